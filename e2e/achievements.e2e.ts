@@ -2,7 +2,9 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import {
   ACHIEVEMENT_POPUP_TEST_ID,
   ACHIEVEMENT_PROGRESS_TOAST_TEST_ID,
+  NEW_ACHIEVEMENT_CLAIM_TEST_ID,
   NEW_ACHIEVEMENT_FOOTER_TEST_ID,
+  NEW_ACHIEVEMENT_LATER_TEST_ID,
   NEW_ACHIEVEMENT_POPUP_TEST_ID,
 } from '../src/rewards/achievements/achievementsTestIds';
 import { INVENTORY_ITEM_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
@@ -69,7 +71,7 @@ test('the first trade pops its achievement up, reports it seen, and claiming sho
   await expect
     .poll(() => sentOf(sent, 'userAchievementsSeen').map((frame) => frame.message))
     .toEqual([{ ids: [FIRST_TRADE] }]);
-  const claim = popup.getByTestId('Claim');
+  const claim = popup.getByTestId(NEW_ACHIEVEMENT_CLAIM_TEST_ID);
   // The buttons slide in once the unlock has played (or given up on playing).
   await expect
     .poll(() =>
@@ -128,7 +130,7 @@ test('a popup closed within 2 s sends no seen report', async ({ page, control })
   await expect(popup).toBeVisible();
   // The overlay host takes no close request before the popup has finished opening.
   await waitForPopupOpened(popup);
-  await popup.getByTestId('Later').click();
+  await popup.getByTestId(NEW_ACHIEVEMENT_LATER_TEST_ID).click();
   await expect(popup).toHaveCount(0);
   // The progress toast of the same trade lives 2 s: once it has gone the report would have been sent.
   await expect(page.getByTestId(TOAST)).toHaveCount(0, { timeout: 4000 });

@@ -8,7 +8,9 @@ import {
 } from '../src/rewards/achievements/achievementsTestIds';
 import {
   ACHIEVEMENTS_HEADER_TEST_ID,
+  ACHIEVEMENTS_PROGRESS_PERCENT_TEST_ID,
   ACHIEVEMENTS_SCREEN_TEST_ID,
+  ACHIEVEMENTS_TIP_TEST_ID,
 } from '../src/rewards/achievements/screen/achievementsScreenTestIds';
 import { INVENTORY_LIST_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
 import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
@@ -55,13 +57,13 @@ for (const [size, window] of [
 
       await expect(screen).toContainText('Received: 1');
       await expect(screen).toContainText('Available: 3');
-      await expect(page.getByTestId('achievements_progress_percent')).toHaveText('25%');
+      await expect(page.getByTestId(ACHIEVEMENTS_PROGRESS_PERCENT_TEST_ID)).toHaveText('25%');
       await standsStill(screen);
       await expectLayoutReadsWhole(page);
       await attachScreenshot(page, testInfo, `achievements-screen-${size}`);
 
       await page.getByTestId(ACHIEVEMENTS_HEADER_TEST_ID).click();
-      await expect(page.getByTestId('achievements_tip')).toBeVisible();
+      await expect(page.getByTestId(ACHIEVEMENTS_TIP_TEST_ID)).toBeVisible();
       await expectLayoutReadsWhole(page);
     });
 

@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
+import {
+  SESSION_TEST_ID,
+  SESSIONS_CONFIRM_TEST_ID,
+  SESSIONS_DISABLE_TEST_ID,
+} from '../src/profile/settings/sessions/sessionsTestIds';
+import { SETTINGS_SESSIONS_TEST_ID } from '../src/profile/settings/settingsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -10,8 +16,8 @@ import { openSettings, openSettingsRow } from './settingsPage';
 import { recordFrames, type Frame } from './socketFrames';
 
 const LOGIN = 'sessions@example.com';
-const DISABLE = 'at_sessions_disable';
-const CONFIRM = 'at_sessions_confirm';
+const DISABLE = SESSIONS_DISABLE_TEST_ID;
+const CONFIRM = SESSIONS_CONFIRM_TEST_ID;
 
 /** A registered user signed in here and, through a second login, on another device. */
 async function openSessions(page: Page, control: ControlClient) {
@@ -22,7 +28,7 @@ async function openSessions(page: Page, control: ControlClient) {
   socket.close();
   await openSettings(page);
   await expect(page.getByText('Security', { exact: true })).toBeVisible();
-  await openSettingsRow(page, 'at_settings_sessions', 'Active sessions');
+  await openSettingsRow(page, SETTINGS_SESSIONS_TEST_ID, 'Active sessions');
 }
 
 const sentActions = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action).length;
@@ -33,8 +39,8 @@ test('the current session comes first, the other with its date; closing the othe
 }) => {
   const { sent } = recordFrames(page);
   await openSessions(page, control);
-  await expect(page.getByTestId('at_session_0')).toContainText('In use now');
-  await expect(page.getByTestId('at_session_1')).toContainText(/\d{2} \w{3}, \d{4}/);
+  await expect(page.getByTestId(`${SESSION_TEST_ID}_0`)).toContainText('In use now');
+  await expect(page.getByTestId(`${SESSION_TEST_ID}_1`)).toContainText(/\d{2} \w{3}, \d{4}/);
   await expectPhoneLayoutReadsWhole(page);
 
   const loadsBefore = sentActions(sent, 'getUserSessions');
@@ -44,16 +50,16 @@ test('the current session comes first, the other with its date; closing the othe
   await page.getByTestId(CONFIRM).click();
   await expect.poll(() => sentActions(sent, 'closeAnotherSessions')).toBe(1);
   await expect.poll(() => sentActions(sent, 'getUserSessions')).toBe(loadsBefore + 1);
-  await expect(page.getByTestId('at_session_1')).toHaveCount(0);
-  await expect(page.getByTestId('at_session_0')).toContainText('In use now');
+  await expect(page.getByTestId(`${SESSION_TEST_ID}_1`)).toHaveCount(0);
+  await expect(page.getByTestId(`${SESSION_TEST_ID}_0`)).toContainText('In use now');
 });
 
 test('a refused close shows the error and keeps the list', async ({ page, control }) => {
   await openSessions(page, control);
-  await expect(page.getByTestId('at_session_1')).toBeVisible();
+  await expect(page.getByTestId(`${SESSION_TEST_ID}_1`)).toBeVisible();
   await control.failNext('closeAnotherSessions', 'ERROR_INCORRECT_DATA');
   await page.getByTestId(DISABLE).click();
   await page.getByTestId(CONFIRM).click();
   await expect(page.getByText('Incorrect data')).toBeVisible();
-  await expect(page.getByTestId('at_session_1')).toBeVisible();
+  await expect(page.getByTestId(`${SESSION_TEST_ID}_1`)).toBeVisible();
 });

@@ -4,17 +4,19 @@ import {
   ACCESSORY_TEXT_INPUT_TEST_ID,
   KEYBOARD_NUMERIC_CONFIRM_TEST_ID,
   KEYBOARD_NUMERIC_INPUT_TEST_ID,
+  keyboardNumericKeyTestId,
 } from '../src/traderoom/entry/keyboardAccessory/keyboardAccessoryTestIds';
+import { DEAL_AMOUNT_STEPPER_TEST_ID, stepperPartTestId } from '../src/traderoom/panels/steppers/steppersTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { openRoom } from './tradeRoomPage';
 
-const AMOUNT_VALUE = 'deal_amount_stepper_value';
+const AMOUNT_VALUE = stepperPartTestId(DEAL_AMOUNT_STEPPER_TEST_ID, 'value');
 const SHEET = KEYBOARD_NUMERIC_INPUT_TEST_ID;
 const FIELD = ACCESSORY_TEXT_INPUT_TEST_ID;
 const CONFIRM = KEYBOARD_NUMERIC_CONFIRM_TEST_ID;
 const TITLE = 'Enter deal amount';
-const key = (name: number | 'BACKSPACE') => `keyboard_numeric_key_${name}`;
+const key = keyboardNumericKeyTestId;
 const M = '\u200E';
 
 test.beforeEach(async ({ control }) => {

@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
+import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
+import {
+  ASSET_CHART_PERIOD_TEST_ID,
+  ASSET_CHART_SELECTOR_POPUP_TEST_ID,
+  ASSET_CHART_SELECTOR_TEST_ID,
+  ASSETS_FILTER_SEARCH_ICON_TEST_ID,
+} from '../src/markets/catalogue/list/listTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -14,7 +22,7 @@ const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
 const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
-const ROW_PREFIX = 'asset_cell_';
+const ROW_PREFIX = `${ASSET_CELL_TEST_ID}_`;
 const FILTER_TRIGGER = ETestIdentifiers.AtAssetsFilterDropDownMenuTrigger;
 const CRYPTO_GROUP = 2;
 
@@ -118,7 +126,7 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
   await expect
     .poll(async () => {
       const text =
-        (await page.getByTestId(ROOM_PAGE).first().getByTestId('plot-value').locator('text').textContent()) ?? '';
+        (await page.getByTestId(ROOM_PAGE).first().getByTestId(PLOT_VALUE_TEST_ID).locator('text').textContent()) ?? '';
       const decimals = text.split('.')[1]?.length ?? 0;
       return closes().some((close) => close.toFixed(decimals) === text);
     })
@@ -145,10 +153,10 @@ test('choosing the week period reports it and loads the week sparklines', async 
   await openSelector(page);
   await expect.poll(() => asked.some((path) => path.startsWith('/asset-preview/1d/sm/'))).toBe(true);
 
-  await page.getByTestId('asset_chart_selector').click();
-  const chartPopup = page.getByTestId('asset_chart_selector_popup');
+  await page.getByTestId(ASSET_CHART_SELECTOR_TEST_ID).click();
+  const chartPopup = page.getByTestId(ASSET_CHART_SELECTOR_POPUP_TEST_ID);
   await expect(chartPopup).toContainText('Chart preview period');
-  await chartPopup.getByTestId('asset_chart_period_1w').click();
+  await chartPopup.getByTestId(`${ASSET_CHART_PERIOD_TEST_ID}_1w`).click();
   await chartPopup.getByText('Confirm').click();
   await expect(chartPopup).toHaveCount(0);
 
@@ -160,7 +168,7 @@ test('choosing the week period reports it and loads the week sparklines', async 
 
 test('the search field shows its search icon inside its frame', async ({ page }) => {
   await openSelector(page);
-  const icon = page.getByTestId('at_assets_filter_search_icon');
+  const icon = page.getByTestId(ASSETS_FILTER_SEARCH_ICON_TEST_ID);
   const [field, box] = await Promise.all([icon.locator('xpath=..').boundingBox(), icon.boundingBox()]);
   expect(box!.x + box!.width).toBeLessThanOrEqual(field!.x + field!.width);
 });
@@ -168,7 +176,7 @@ test('the search field shows its search icon inside its frame', async ({ page })
 test("the profit column's info icon explains the profitability of an asset", async ({ page }) => {
   await openSelector(page);
   // The icon is the first pressable of the list header, the row that also holds the chart-period selector.
-  const header = page.getByTestId('asset_chart_selector').locator('xpath=..');
+  const header = page.getByTestId(ASSET_CHART_SELECTOR_TEST_ID).locator('xpath=..');
   await header.locator('xpath=./*[@tabindex="0"]').first().click();
   await expect(page.getByText('Profitability of an Asset', { exact: true })).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);

@@ -3,7 +3,14 @@ import type { Frame as PageFrame, Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
-import { SCHEDULE_DAY_TEST_ID } from '../src/markets/catalogue/description/schedule/scheduleTestIds';
+import {
+  SCHEDULE_DAY_TEST_ID,
+  SCHEDULE_VIEW_TEST_ID,
+} from '../src/markets/catalogue/description/schedule/scheduleTestIds';
+import { ASSET_CELL_TEST_ID, ASSET_INFO_BUTTON_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { descriptionTabTestId } from '../src/markets/catalogue/description/descriptionTestIds';
+import { ETabs } from '../src/markets/catalogue/description/ETabs';
+import { ASSET_INFO_PERIODS_TEST_ID } from '../src/markets/catalogue/description/info/infoTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -12,7 +19,7 @@ import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
-const INFO_BUTTON = 'asset_info_button';
+const INFO_BUTTON = ASSET_INFO_BUTTON_TEST_ID;
 const EURUSD = 1;
 const PREDICTION = 201;
 const FALLBACK = 'Explore trading opportunities with this popular asset';
@@ -30,9 +37,9 @@ async function openDescription(page: Page, assetId: number, address = '/', befor
   await waitForStartUp(page);
   if (address === '/') await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   const popup = page.getByTestId(POPUP);
-  await expect(popup.getByTestId(`asset_cell_${assetId}`)).toBeVisible();
+  await expect(popup.getByTestId(`${ASSET_CELL_TEST_ID}_${assetId}`)).toBeVisible();
   beforeInfo();
-  await popup.getByTestId(`asset_cell_${assetId}`).getByTestId(INFO_BUTTON).click();
+  await popup.getByTestId(`${ASSET_CELL_TEST_ID}_${assetId}`).getByTestId(INFO_BUTTON).click();
   return popup;
 }
 
@@ -74,7 +81,7 @@ test('an info icon opens the description: only the second heading shows and the 
   const candles = () =>
     sent.filter((item) => item.action === 'getLastCandle').map((item) => item.message as Record<string, number>);
   await expect.poll(candles).toContainEqual({ assetId: EURUSD, period: 86400 });
-  await popup.getByTestId('asset_info_periods_2').click();
+  await popup.getByTestId(`${ASSET_INFO_PERIODS_TEST_ID}_2`).click();
   await expect.poll(candles).toContainEqual({ assetId: EURUSD, period: 604800 });
   await expect.poll(() => clicks(control)).toContain('1w@ASSET_INFO_SCREEN');
 });
@@ -121,7 +128,7 @@ test.describe('in Berlin', () => {
     // A Monday in winter: Berlin is an hour ahead of UTC.
     await control.setClock({ set: Date.parse('2026-12-28T10:00:00Z') });
     const popup = await openDescription(page, EURUSD);
-    await popup.getByTestId('asset_description_tab_1').click();
+    await popup.getByTestId(descriptionTabTestId(ETabs.schedule)).click();
     const rows = popup.getByTestId(SCHEDULE_DAY_TEST_ID);
     await expect(rows.first()).toContainText('Monday');
     await expect(rows.first()).toContainText('01:00–23:59');
@@ -129,7 +136,7 @@ test.describe('in Berlin', () => {
     await expect(popup.getByText('22:00–23:59')).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);
 
-    await popup.getByTestId('asset_schedule_view_1').click();
+    await popup.getByTestId(`${SCHEDULE_VIEW_TEST_ID}_1`).click();
     await expect(rows.first()).toContainText('00:00–00:00');
     await expect(popup.getByText('00:00–21:00')).toBeVisible();
     await expect(popup.getByText('21:00–00:00')).toBeVisible();
@@ -153,7 +160,7 @@ test("a prediction's rules tab asks its description address, and a failure shows
   await expectPhoneLayoutReadsWhole(page);
 
   await control.failNextHttp(path, 500);
-  await popup.getByTestId('asset_description_tab_2').click();
+  await popup.getByTestId(descriptionTabTestId(ETabs.predictionRules)).click();
   await expect.poll(() => asked.length).toBe(2);
   await expect(popup.frameLocator('iframe').getByText(FALLBACK)).toBeVisible();
   await expect(popup.getByText('Show more')).toHaveCount(0);

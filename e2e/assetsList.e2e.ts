@@ -12,6 +12,7 @@ import {
   ASSETS_LIST_PROMPT_TEST_ID,
   ASSETS_LIST_SELECT_TEST_ID,
   EMPTY_STAR_TEST_ID,
+  GROUP_TAB_TEST_ID,
 } from '../src/markets/catalogue/fullscreen/fullscreenTestIds';
 import {
   ASSET_INFO_LOADER_TEST_ID,
@@ -22,7 +23,9 @@ import {
 } from '../src/markets/catalogue/info/infoTestIds';
 import {
   ASSET_CELL_FAVORITE_BAR_TEST_ID,
+  ASSET_CELL_STAR_TEST_ID,
   ASSET_CELL_TRADE_BAR_TEST_ID,
+  ASSET_CELL_V2_TEST_ID,
 } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -37,14 +40,14 @@ const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const STOCK_LIST = ETestIdentifiers.AtAssetsListStocks;
 const STOCK_TAB = ETestIdentifiers.AtTradeRoomModeSelectorStocks;
 const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
-const ROW = 'asset_cell_v2_';
-const STAR = 'asset_cell_star_';
+const ROW = `${ASSET_CELL_V2_TEST_ID}_`;
+const STAR = `${ASSET_CELL_STAR_TEST_ID}_`;
 const SELECT = ASSETS_LIST_SELECT_TEST_ID;
 const INFO = ASSETS_LIST_INFO_TEST_ID;
 const PROMPT = ASSETS_LIST_PROMPT_TEST_ID;
 const CLOSE = ASSETS_LIST_CLOSE_TEST_ID;
 const LANDSCAPE_CLOSE = ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID;
-const FAVORITES_TAB = `asset_group_tab_${Number.MAX_VALUE}`;
+const FAVORITES_TAB = `${GROUP_TAB_TEST_ID}_${Number.MAX_VALUE}`;
 const INFO_POPUP = ASSET_INFO_POPUP_TEST_ID;
 const INFO_LOADER = ASSET_INFO_LOADER_TEST_ID;
 const INFO_SECTIONS = ASSET_INFO_SECTIONS_TEST_ID;

@@ -18,7 +18,13 @@ import {
   BATTLE_BUTTON_TEST_ID,
   BATTLE_STARTS_IN_TEST_ID,
 } from '../src/traderoom/header/battleButton/battleButtonTestIds';
-import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
+import {
+  TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID,
+} from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
@@ -38,15 +44,15 @@ const LEAVE = LEAVE_CONFIRM_TEST_ID;
 const RESULT_POPUP = TOURNAMENT_RESULT_TEST_ID;
 const STARTED_TOAST = STARTED_TOAST_TEST_ID;
 const STARTS_IN_TOAST = STARTS_IN_TOAST_TEST_ID;
-const HISTORY_FILTER = 'trade_history_filter_open';
+const HISTORY_FILTER = FILTER_BUTTON_TEST_ID;
 const ACCOUNT_POPUP = ETestIdentifiers.AtProfileContextContainer;
 const REAL_ACCOUNT = ETestIdentifiers.AtProfileRealContext;
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const SELECTOR_CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 const SWITCH_MODE_POPUP = TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID;
-const SWITCH_MODE = 'trade_room_switch_mode_button';
-const SWITCH_MODE_CONTINUE = 'trade_room_switch_mode_continue_button';
+const SWITCH_MODE = TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID;
+const SWITCH_MODE_CONTINUE = TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID;
 const APPLE = 101;
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
@@ -198,7 +204,7 @@ test.describe('on a phone', () => {
     await openRoom(page);
     await room(page).getByTestId(ASSET_BUTTON).click();
     await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
-    await page.getByTestId(`asset_cell_${APPLE}`).click();
+    await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
     await page.getByTestId(SELECTOR_CONFIRM).click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
 

@@ -7,13 +7,18 @@ import {
   LEADER_BOARD_CONTINUE_TEST_ID,
   LEADER_BOARD_EXIT_TEST_ID,
   LEADER_BOARD_GAP_TEST_ID,
+  LEADER_BOARD_PLACE_TEST_ID_PREFIX,
   LEADER_BOARD_PLAYERS_TEST_ID,
   LEADER_BOARD_POPUP_TEST_ID,
+  LEADER_BOARD_PRIZE_TEST_ID_PREFIX,
+  LEADER_BOARD_ROW_TEST_ID_PREFIX,
   MESSAGES_BUTTON_TEST_ID,
   MESSAGES_POPUP_TEST_ID,
   PARTICIPANT_ASSET_BUTTON_TEST_ID,
   PARTICIPANT_MESSAGE_BUTTON_TEST_ID,
   PARTICIPANT_POPUP_TEST_ID,
+  leaderBoardRowTestId,
+  messageTileTestId,
 } from '../src/battles/live/liveTestIds';
 import {
   RESULT_MAIN_BUTTON_TEST_ID,
@@ -35,7 +40,7 @@ const PARTICIPANT = PARTICIPANT_POPUP_TEST_ID;
 const MESSAGES = MESSAGES_POPUP_TEST_ID;
 const RESULT = TOURNAMENT_RESULT_TEST_ID;
 const RESULT_TOAST = TOURNAMENT_RESULT_TOAST_TEST_ID;
-const row = (participantId: number) => `tournament_leader_board_row_${participantId}`;
+const row = leaderBoardRowTestId;
 
 /** The user and nine bots, who fill the battle and start it; the bots score 90, 80, ... 10 and the user 35. */
 async function runningBattle(page: Page, control: ControlClient, type: string): Promise<BattleInfo> {
@@ -93,21 +98,21 @@ test.describe('a running battle', () => {
 
     const byPlace = [...battle.participants].sort((a, b) => a.position - b.position);
     // The bots step on while the board is open: places are read from the board, whose rows run by place.
-    const rows = board.locator('[data-testid^="tournament_leader_board_row_"]');
+    const rows = board.locator(`[data-testid^="${LEADER_BOARD_ROW_TEST_ID_PREFIX}"]`);
     await expect(rows).toHaveCount(10);
     // Rewards [1] 50 %, [2, 3] 20 %, [4, 10] a box: place 3 wears the second-place tint, its number its own colour.
     const look = async (index: number) => ({
       background: await rows.nth(index).evaluate((element) => getComputedStyle(element).backgroundColor),
       place: await rows
         .nth(index)
-        .locator('[data-testid^="tournament_leader_board_place_"]')
+        .locator(`[data-testid^="${LEADER_BOARD_PLACE_TEST_ID_PREFIX}"]`)
         .evaluate((element) => getComputedStyle(element).color),
     });
     const [second, third, fourth] = [await look(1), await look(2), await look(3)];
     expect(third.background).toBe(second.background);
     expect(third.place).not.toBe(second.place);
     expect(fourth.background).not.toBe(third.background);
-    const prizes = board.locator('[data-testid^="tournament_leader_board_prize_"]');
+    const prizes = board.locator(`[data-testid^="${LEADER_BOARD_PRIZE_TEST_ID_PREFIX}"]`);
     await expect(prizes).toHaveCount(10);
     await expect(prizes.filter({ hasText: '%' })).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('50%');
@@ -137,7 +142,7 @@ test.describe('a running battle', () => {
     await attachScreenshot(page, testInfo, 'battle-chat-phone');
 
     await control.failNext('messageTournament', 'ERROR_TOO_MANY_MESSAGES');
-    await chat.getByTestId('tournament_message_emoji_partying_face').click();
+    await chat.getByTestId(messageTileTestId('emoji_partying_face')).click();
     await expect(page.getByTestId(MESSAGES)).toHaveCount(0);
     await expect
       .poll(() => sent.filter((frame) => frame.action === 'messageTournament').map((frame) => frame.message))
@@ -238,7 +243,7 @@ test.describe('a battle of twenty', () => {
     expect(byPlace.get(7)).toBe(own?.participantId);
 
     const board = await openLeaderBoard(page);
-    const rows = board.locator('[data-testid^="tournament_leader_board_row_"]');
+    const rows = board.locator(`[data-testid^="${LEADER_BOARD_ROW_TEST_ID_PREFIX}"]`);
     await expect(rows).toHaveCount(8);
     await expect(board.getByTestId(LEADER_BOARD_GAP_TEST_ID)).toHaveCount(2);
     const opacity = (place: number) =>
@@ -266,7 +271,7 @@ test.describe('a phone held sideways', () => {
   }, testInfo) => {
     const battle = await runningBattle(page, control, 'classic');
     const board = await openLeaderBoard(page);
-    await expect(board.locator('[data-testid^="tournament_leader_board_row_"]').first()).toBeVisible();
+    await expect(board.locator(`[data-testid^="${LEADER_BOARD_ROW_TEST_ID_PREFIX}"]`).first()).toBeVisible();
     await expectInWindow(page, board.getByTestId(LEADER_BOARD_CONTINUE_TEST_ID));
     await expectLayoutReadsWhole(page);
     await attachScreenshot(page, testInfo, 'battle-leaderboard-landscape');
@@ -279,7 +284,7 @@ test.describe('a phone held sideways', () => {
     const chat = page.getByTestId(MESSAGES).last();
     await waitForPopupOpened(chat);
     const top = (key: string) =>
-      chat.getByTestId(`tournament_message_${key}`).evaluate((element) => element.getBoundingClientRect().top);
+      chat.getByTestId(messageTileTestId(key)).evaluate((element) => element.getBoundingClientRect().top);
     expect(await top('text_greeting_1')).toBe(await top('emoji_joy'));
     expect(await top('text_confidence_1')).toBe(await top('emoji_partying_face'));
     await expectInWindow(page, chat.getByTestId(MESSAGES_BUTTON_TEST_ID));

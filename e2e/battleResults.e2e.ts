@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
-import { HISTORY_ROW_TEST_ID, TOURNAMENTS_SCREEN_TEST_ID } from '../src/battles/lobby/lobbyTestIds';
+import {
+  HISTORY_ROW_TEST_ID,
+  TOURNAMENTS_SCREEN_TEST_ID,
+  TOURNAMENTS_TAB_TEST_ID,
+} from '../src/battles/lobby/lobbyTestIds';
 import {
   RESULT_BOX_TEST_ID,
   RESULT_MAIN_BUTTON_TEST_ID,
@@ -16,6 +20,7 @@ import {
 import { INVENTORY_ITEM_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
+import { SCREENS } from '../src/core/routes/SCREENS';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -26,8 +31,8 @@ import { appToken, joinBattleAsUser, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const OVERVIEW = TOURNAMENTS_SCREEN_TEST_ID;
-const HISTORY_TAB = 'tournaments_tab_History';
-const BATTLES_TAB = 'tournaments_tab_Tournaments';
+const HISTORY_TAB = `${TOURNAMENTS_TAB_TEST_ID}_${SCREENS.TournamentsHistory}`;
+const BATTLES_TAB = `${TOURNAMENTS_TAB_TEST_ID}_${SCREENS.Tournaments}`;
 const HISTORY_ROW = HISTORY_ROW_TEST_ID;
 const RESULT = TOURNAMENT_RESULT_TEST_ID;
 const ROUND = ROUND_ROW_TEST_ID;

@@ -5,10 +5,14 @@ import { TOURNAMENT_INFO_TEST_ID, WAITING_ROOM_PLAYERS_TEST_ID } from '../src/ba
 import { HISTORY_ROW_TEST_ID } from '../src/battles/lobby/lobbyTestIds';
 import {
   CREATED_COUNTDOWN_TEST_ID,
+  DESCRIPTION_BUTTON_TEST_IDS,
   DURATIONS_TEST_ID,
   PRIVATE_TOGGLE_TEST_ID,
   SEARCH_ERROR_TEST_ID,
+  SELECTION_BUTTON_TEST_IDS,
+  TOURNAMENT_SELECTION_TEST_ID,
   WHAT_IS_LINK_TEST_ID,
+  cardItemTestId,
 } from '../src/battles/lobby/selection/selectionTestIds';
 import {
   CARD_TEST_ID,
@@ -18,6 +22,9 @@ import {
 } from '../src/battles/private/privateTestIds';
 import { TOURNAMENT_RESULT_TEST_ID } from '../src/battles/results/resultTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
+import { ETournamentTab } from '../src/battles/lobby/selection/ETournamentTab';
+import { SelectionButton } from '../src/battles/lobby/selection/selectionButtons';
+import { dateConfirmTestId } from '../src/ui/controls/dateTimePicker/dateTimePickerTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { registerWithMoney } from './registeredUser';
@@ -28,19 +35,19 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 import { typeAsUser } from './typing';
 
 const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
-const SELECTION_NEW = 'tournament_selection_popup_new';
-const SELECTION_SCHEDULED = 'tournament_selection_popup_scheduled';
+const SELECTION_NEW = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`;
+const SELECTION_SCHEDULED = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.Scheduled}`;
 const SCHEDULED_TAB = ETestIdentifiers.AtTournamentSelectionScheduledTab;
 const HISTORY_TAB = ETestIdentifiers.AtTournamentSelectionHistoryTab;
-const SELECTION_HISTORY = 'tournament_selection_popup_history';
+const SELECTION_HISTORY = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.History}`;
 const HISTORY_ROW = HISTORY_ROW_TEST_ID;
 const RESULT = TOURNAMENT_RESULT_TEST_ID;
 const SEARCH_INPUT = ETestIdentifiers.AtTournamentSelectionPrivateTournamentInput;
 const DURATIONS = DURATIONS_TEST_ID;
-const JOIN = 'tournament_selection_join';
-const ENTER_PRIVATE = 'tournament_selection_enter_private';
-const CREATE = 'tournament_selection_create';
-const VIEW_CREATED = 'tournament_selection_view_created';
+const JOIN = SELECTION_BUTTON_TEST_IDS[SelectionButton.JoinForFree];
+const ENTER_PRIVATE = SELECTION_BUTTON_TEST_IDS[SelectionButton.EnterForFree];
+const CREATE = SELECTION_BUTTON_TEST_IDS[SelectionButton.Create];
+const VIEW_CREATED = SELECTION_BUTTON_TEST_IDS[SelectionButton.ViewCreated];
 const TOGGLE = PRIVATE_TOGGLE_TEST_ID;
 const WHAT_IS = WHAT_IS_LINK_TEST_ID;
 const SEARCH_ERROR = SEARCH_ERROR_TEST_ID;
@@ -51,9 +58,9 @@ const TRADERS = TRADERS_TEST_ID;
 const ROUND = DURATION_TEST_ID;
 const WAITING_ROOM = TOURNAMENT_INFO_TEST_ID;
 const PLAYERS = WAITING_ROOM_PLAYERS_TEST_ID;
-const DESCRIPTION_START = 'tournament_description_start';
+const DESCRIPTION_START = DESCRIPTION_BUTTON_TEST_IDS.start;
 
-const card = (page: Page, type: string) => page.getByTestId(`tournament_type_card_${type}`);
+const card = (page: Page, type: string) => page.getByTestId(cardItemTestId(type));
 const sentOf = (frames: Frame[], action: string) => frames.filter((frame) => frame.action === action);
 
 async function openSelection(page: Page) {
@@ -176,8 +183,8 @@ test.describe('battle selection', () => {
     const offeredTime = await popup.getByTestId(START_TIME).inputValue();
     // A pressable field is covered by its own press area, which takes the click.
     await popup.getByTestId(START_TIME).click({ force: true });
-    await page.getByTestId(`${START_TIME}_confirm`).click();
-    await expect(page.getByTestId(`${START_TIME}_confirm`)).toHaveCount(0);
+    await page.getByTestId(dateConfirmTestId(START_TIME)).click();
+    await expect(page.getByTestId(dateConfirmTestId(START_TIME))).toHaveCount(0);
     await expect(popup.getByTestId(START_TIME)).toHaveValue(offeredTime);
     // The menus pick 10 traders and 15-minute rounds, once each has settled after opening.
     for (const [field, option, shown] of [

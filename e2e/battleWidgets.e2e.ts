@@ -4,6 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import {
   COUNTDOWN_DURATION_TEST_ID,
+  COUNTDOWN_NUMBER_TEST_ID_PREFIX,
   COUNTDOWN_PLAYERS_TEST_ID,
   LEADER_BOARD_POPUP_TEST_ID,
   MESSAGES_POPUP_TEST_ID,
@@ -13,6 +14,11 @@ import {
   TOURNAMENT_PARTICIPANTS_BOX_TEST_ID,
   TOURNAMENT_PARTICIPANTS_LIST_TEST_ID,
   TOURNAMENT_SCORE_TEST_ID,
+  leaderBoardRowTestId,
+  messageTileTestId,
+  participantRowTestId,
+  tournamentDealTestId,
+  tournamentMessageTestId,
 } from '../src/battles/live/liveTestIds';
 import { TOURNAMENT_RESULT_TEST_ID } from '../src/battles/results/resultTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
@@ -39,14 +45,14 @@ const LEADER_BOARD = LEADER_BOARD_POPUP_TEST_ID;
 const MESSAGES_POPUP = MESSAGES_POPUP_TEST_ID;
 const SMALL_ROW_HEIGHT = 44.8;
 
-const row = (page: Page, participantId: number) => page.getByTestId(`tournament_participant_${participantId}`).first();
-const bubble = (page: Page, participantId: number) => page.getByTestId(`tournament_message_${participantId}`).first();
-const badge = (page: Page, participantId: number) => page.getByTestId(`tournament_deal_${participantId}`).first();
+const row = (page: Page, participantId: number) => page.getByTestId(participantRowTestId(participantId)).first();
+const bubble = (page: Page, participantId: number) => page.getByTestId(tournamentMessageTestId(participantId)).first();
+const badge = (page: Page, participantId: number) => page.getByTestId(tournamentDealTestId(participantId)).first();
 const sentActions = (frames: Frame[]) => frames.map((frame) => frame.action);
 
 /** The number of the countdown that stands in front: the latest one drawn fully opaque. */
 async function frontNumber(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
+  return page.evaluate((prefix) => {
     const opacityOf = (element: Element) => {
       let opacity = 1;
       for (let node: Element | null = element; node; node = node.parentElement) {
@@ -54,11 +60,11 @@ async function frontNumber(page: Page): Promise<string | null> {
       }
       return opacity;
     };
-    const shown = [...document.querySelectorAll('[data-testid^="countdown_number_"]')].filter(
+    const shown = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter(
       (number) => opacityOf(number) > 0.95,
     );
     return shown.at(-1)?.textContent ?? null;
-  });
+  }, COUNTDOWN_NUMBER_TEST_ID_PREFIX);
 }
 
 /** The user's own participant id, from the battle record the app received. */
@@ -77,7 +83,7 @@ function listedBots(received: Frame[], own: number): number[] {
 }
 
 const boardRow = (participantId: number) =>
-  `[data-testid="${LEADER_BOARD}"] [data-testid="tournament_leader_board_row_${participantId}"]`;
+  `[data-testid="${LEADER_BOARD}"] [data-testid="${leaderBoardRowTestId(participantId)}"]`;
 
 /** Keeps, frame by frame, the largest scale the element under the selector is drawn at, once it exists. */
 async function watchLargestScale(page: Page, selector: string): Promise<void> {
@@ -165,7 +171,7 @@ test.describe('on a phone', () => {
     const shownAt = Date.now();
     await standsStill(bubble(page, bot));
     // Beside its row only: the messages list holds the senders the strip does not show.
-    await expect(page.getByTestId(`tournament_message_${bot}`)).toHaveCount(1);
+    await expect(page.getByTestId(tournamentMessageTestId(bot))).toHaveCount(1);
     await attachScreenshot(page, testInfo, 'battle-strip-bubble-phone');
     await expect(bubble(page, bot)).toHaveCount(0, { timeout: 8_000 });
     expect(Date.now() - shownAt).toBeGreaterThan(2_000);
@@ -289,7 +295,7 @@ test.describe('on a tablet', () => {
     await expect(chat).toBeVisible();
     // To all: the title names nobody and the message goes without addressees.
     await expect(chat).toContainText('Send a message');
-    await chat.getByTestId('tournament_message_text_greeting_2').click();
+    await chat.getByTestId(messageTileTestId('text_greeting_2')).click();
     await expect(chat).toHaveCount(0);
     await expect
       .poll(() => sent.filter((frame) => frame.action === 'messageTournament').map((frame) => frame.message))

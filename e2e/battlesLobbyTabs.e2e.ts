@@ -8,6 +8,7 @@ import {
   SCHEDULED_FIND_TEST_ID,
   SCHEDULED_GROUP_TEST_ID,
   SCHEDULED_SWITCH_TEST_ID,
+  TOURNAMENTS_TAB_TEST_ID,
 } from '../src/battles/lobby/lobbyTestIds';
 import {
   TOP_WINNERS_BOARD_TEST_ID,
@@ -19,6 +20,7 @@ import {
 } from '../src/battles/lobby/topWinners/topWinnersTestIds';
 import {
   BATTLE_LINK_TEST_ID,
+  CARD_BUTTON_TEST_IDS,
   CARD_TEST_ID,
   COPY_ID_TEST_ID,
   DELETE_CONFIRM_TEST_ID,
@@ -30,6 +32,7 @@ import {
   SHARE_POPUP_TEST_ID,
   TRADERS_TEST_ID,
 } from '../src/battles/private/privateTestIds';
+import { SCREENS } from '../src/core/routes/SCREENS';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -39,8 +42,8 @@ import { openBattles } from './menuPage';
 import { openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const PRIVATE_TAB = 'tournaments_tab_Scheduled';
-const TOP_WINNERS_TAB = 'tournaments_tab_TopWinners';
+const PRIVATE_TAB = `${TOURNAMENTS_TAB_TEST_ID}_${SCREENS.TournamentsScheduled}`;
+const TOP_WINNERS_TAB = `${TOURNAMENTS_TAB_TEST_ID}_${SCREENS.TournamentsTopWinners}`;
 const GROUP = SCHEDULED_GROUP_TEST_ID;
 const CARD = CARD_TEST_ID;
 const SHARE_POPUP = SHARE_POPUP_TEST_ID;
@@ -129,7 +132,7 @@ for (const [name, viewport] of [
       await attachScreenshot(page, testInfo, `private-tab-${name}`);
 
       // The host's room: its picture comes from the server and Send hands the battle link on.
-      await groups.nth(0).getByTestId('private_battle_share').click();
+      await groups.nth(0).getByTestId(CARD_BUTTON_TEST_IDS.share).click();
       const popup = page.getByTestId(SHARE_POPUP).last();
       await expect(popup.getByTestId(SHARE_PICTURE_TEST_ID)).toBeVisible({ timeout: 15_000 });
       await expect(popup.getByTestId(BATTLE_LINK_TEST_ID)).toContainText('get_battle');
@@ -145,7 +148,7 @@ for (const [name, viewport] of [
       await expect(page.getByTestId(SHARE_POPUP)).toHaveCount(0);
 
       // The guest's room: Leave asks, sends the leave and the card goes.
-      await groups.nth(1).getByTestId('private_battle_leave').click();
+      await groups.nth(1).getByTestId(CARD_BUTTON_TEST_IDS.leave).click();
       await page.getByTestId(LEAVE_CONFIRM_TEST_ID).last().click();
       await expect.poll(() => frames.sent.filter((frame) => frame.action === 'leavePrivateTournament').length).toBe(1);
       await expect(page.getByTestId(GROUP)).toHaveCount(1);
@@ -208,10 +211,10 @@ for (const [name, viewport] of [
       const card = (room: { room: JsonValue }) =>
         page.getByTestId(CARD).filter({ hasText: String((room.room as { code: string }).code) });
       await expect(page.getByTestId(CARD)).toHaveCount(2);
-      await expect(card(started).getByTestId('private_battle_edit')).toHaveCount(0);
-      await expect(card(upcoming).getByTestId('private_battle_delete')).toHaveCount(0);
+      await expect(card(started).getByTestId(CARD_BUTTON_TEST_IDS.edit)).toHaveCount(0);
+      await expect(card(upcoming).getByTestId(CARD_BUTTON_TEST_IDS.delete)).toHaveCount(0);
 
-      await card(upcoming).getByTestId('private_battle_edit').click();
+      await card(upcoming).getByTestId(CARD_BUTTON_TEST_IDS.edit).click();
       const edit = page.getByTestId(EDIT_POPUP).last();
       // The field's press area lies over its text.
       await edit.getByTestId(TRADERS_TEST_ID).click({ force: true });
@@ -227,7 +230,7 @@ for (const [name, viewport] of [
       await expect(page.getByText('Your changes have been saved').last()).toBeVisible();
       await expect(page.getByTestId(EDIT_POPUP)).toHaveCount(0);
 
-      await card(started).getByTestId('private_battle_delete').click();
+      await card(started).getByTestId(CARD_BUTTON_TEST_IDS.delete).click();
       await page.getByTestId(DELETE_CONFIRM_TEST_ID).last().click();
       await expect
         .poll(() =>

@@ -4,13 +4,22 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TOURNAMENT_INFO_TEST_ID, WAITING_ROOM_WHAT_IS_TEST_ID } from '../src/battles/join/joinTestIds';
 import {
+  cardContentTestId,
   REWARD_BONUS_BANNER_TEST_ID,
+  REWARD_BONUS_COUNTDOWN_TEST_ID,
+  SCREEN_STATUS_ELAPSED_TEST_ID,
   SCREEN_STATUS_GO_TO_BATTLE_TEST_ID,
   SCREEN_STATUS_TEST_ID,
+  tournamentCardButtonTestId,
+  tournamentCardTestId,
   TOURNAMENTS_MODAL_TEST_ID,
+  TOURNAMENTS_PRIVACY_POLICY_LINK_TEST_ID,
   TOURNAMENTS_SCREEN_TEST_ID,
 } from '../src/battles/lobby/lobbyTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
+import { TOURNAMENT_SELECTION_TEST_ID } from '../src/battles/lobby/selection/selectionTestIds';
+import { ETournamentTab } from '../src/battles/lobby/selection/ETournamentTab';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { attachScreenshot } from './stillShots';
@@ -22,21 +31,28 @@ const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
 const OVERVIEW = TOURNAMENTS_SCREEN_TEST_ID;
 const MODAL = TOURNAMENTS_MODAL_TEST_ID;
 const STATUS = SCREEN_STATUS_TEST_ID;
-const STATUS_ELAPSED = 'tournament_screen_status_elapsed';
+const STATUS_ELAPSED = SCREEN_STATUS_ELAPSED_TEST_ID;
 const GO_TO_BATTLE = SCREEN_STATUS_GO_TO_BATTLE_TEST_ID;
-const SELECTION = 'tournament_selection_popup_new';
+const SELECTION = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`;
 const BONUS_BANNER = REWARD_BONUS_BANNER_TEST_ID;
-const BONUS_COUNTDOWN = 'tournament_reward_bonus_countdown';
+const BONUS_COUNTDOWN = REWARD_BONUS_COUNTDOWN_TEST_ID;
 const WAITING_ROOM = TOURNAMENT_INFO_TEST_ID;
 const WHAT_IS = WAITING_ROOM_WHAT_IS_TEST_ID;
-const PRIVACY_LINK = 'tournaments_privacy_policy_link';
+const PRIVACY_LINK = TOURNAMENTS_PRIVACY_POLICY_LINK_TEST_ID;
 const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 
-const card = (page: Page, type: string) => page.getByTestId(OVERVIEW).last().getByTestId(`tournament_card_${type}`);
+const card = (page: Page, type: string) => page.getByTestId(OVERVIEW).last().getByTestId(tournamentCardTestId(type));
+const CARD_BUTTONS = [
+  UIComponent.COMPONENT_ID_TOURNAMENT_SELECTION_BUTTON,
+  UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_SEARCH_BUTTON,
+  UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_CREATE_BUTTON,
+];
 const cardButtons = (page: Page, type: string) =>
-  card(page, type).locator(`[data-testid^="tournament_card_${type}_TOURNAMENT_"]`);
+  card(page, type).locator(
+    CARD_BUTTONS.map((clickId) => `[data-testid="${tournamentCardButtonTestId(type, clickId)}"]`).join(', '),
+  );
 const joinButton = (page: Page, type: string) =>
-  card(page, type).getByTestId(`tournament_card_${type}_TOURNAMENT_SELECTION_BUTTON`);
+  card(page, type).getByTestId(tournamentCardButtonTestId(type, UIComponent.COMPONENT_ID_TOURNAMENT_SELECTION_BUTTON));
 const disabled = (locator: Locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
 const enabled = (locator: Locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
 /** The spinners inside a card, by their progress role. */
@@ -82,9 +98,9 @@ test.describe('on a phone', () => {
         .getByTestId(testId)
         .last()
         .evaluate((element) => getComputedStyle(element).opacity);
-    expect(await opacity('tournament_card_pro_content')).toBe('0.5');
-    expect(await opacity('tournament_card_marathon_content')).toBe('0.5');
-    expect(await opacity('tournament_card_classic_content')).toBe('1');
+    expect(await opacity(cardContentTestId(tournamentCardTestId('pro')))).toBe('0.5');
+    expect(await opacity(cardContentTestId(tournamentCardTestId('marathon')))).toBe('0.5');
+    expect(await opacity(cardContentTestId(tournamentCardTestId('classic')))).toBe('1');
     await disabled(cardButtons(page, 'marathon').first());
     // Without the private-rooms feature a private kind is only found.
     await expect(cardButtons(page, 'private')).toHaveText(['Find']);

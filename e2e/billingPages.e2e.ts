@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  ONE_CLICK_DEPOSIT_METHOD_TEST_ID,
+  ONE_CLICK_DEPOSIT_POPUP_TEST_ID,
+} from '../src/finance/oneClickDeposit/oneClickDepositTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -16,8 +20,8 @@ const DEPOSIT_TILE = ETestIdentifiers.AtDepositPress;
 const NOTICE = ETestIdentifiers.AtDepositResultModal;
 const BACK_TO_TRADING = ETestIdentifiers.AtDepositResultStartTrading;
 const STAY = ETestIdentifiers.AtDepositResultStartProceed;
-const ONE_CLICK_FORM = 'at_one_click_deposit_popup';
-const ONE_CLICK_METHOD = 'at_one_click_deposit_method';
+const ONE_CLICK_FORM = ONE_CLICK_DEPOSIT_POPUP_TEST_ID;
+const ONE_CLICK_METHOD = ONE_CLICK_DEPOSIT_METHOD_TEST_ID;
 const DEPOSIT_PAGE = /\/stand-in\/billing\/\?/;
 const WITHDRAWAL_PAGE = /\/stand-in\/withdrawal\/\?/;
 

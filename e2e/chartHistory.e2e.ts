@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import {
+  PLOT_SERIES_AREA_TEST_ID,
+  PLOT_SERIES_BARS_TEST_ID,
+  PLOT_SERIES_CANDLES_TEST_ID,
+  PLOT_SERIES_CLOSED_TEST_ID,
+  PLOT_SERIES_FORMING_TEST_ID,
+  PLOT_SERIES_LINE_TEST_ID,
+  PLOT_VALUE_TEST_ID,
+} from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { ROOM_PAGE } from './tradeRoomPage';
 
@@ -11,28 +20,41 @@ const SCREEN_OF_POINTS = 60;
  * points, or a candle or bar each.
  */
 async function recordFirstSeries(page: Page): Promise<void> {
-  await page.addInitScript((roomPage) => {
-    const observer = new MutationObserver(() => {
-      const room = document.querySelector(`[data-testid="${roomPage}"]`);
-      const series = room?.querySelector('[data-testid^="plot-series-"]');
-      if (!series) return;
-      // The finished candles are drawn apart from the forming one: a line's points, or a candle or bar each.
-      const closed = series.querySelector('[data-testid="plot-series-closed"]');
-      const line = closed?.querySelector('path')?.getAttribute('d');
-      const finished = line ? (line.match(/[ML]/g) ?? []).length : (closed?.children.length ?? 0);
-      const forming = series.querySelector('[data-testid="plot-series-forming"]') ? 1 : 0;
-      Object.assign(window, { firstSeriesPoints: finished + forming });
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, ROOM_PAGE);
+  await page.addInitScript(
+    ({ roomPage, seriesKinds, closedPart, formingPart }) => {
+      const observer = new MutationObserver(() => {
+        const room = document.querySelector(`[data-testid="${roomPage}"]`);
+        const series = room?.querySelector(seriesKinds.map((kind) => `[data-testid="${kind}"]`).join(', '));
+        if (!series) return;
+        // The finished candles are drawn apart from the forming one: a line's points, or a candle or bar each.
+        const closed = series.querySelector(`[data-testid="${closedPart}"]`);
+        const line = closed?.querySelector('path')?.getAttribute('d');
+        const finished = line ? (line.match(/[ML]/g) ?? []).length : (closed?.children.length ?? 0);
+        const forming = series.querySelector(`[data-testid="${formingPart}"]`) ? 1 : 0;
+        Object.assign(window, { firstSeriesPoints: finished + forming });
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    {
+      roomPage: ROOM_PAGE,
+      seriesKinds: [
+        PLOT_SERIES_AREA_TEST_ID,
+        PLOT_SERIES_BARS_TEST_ID,
+        PLOT_SERIES_CANDLES_TEST_ID,
+        PLOT_SERIES_LINE_TEST_ID,
+      ],
+      closedPart: PLOT_SERIES_CLOSED_TEST_ID,
+      formingPart: PLOT_SERIES_FORMING_TEST_ID,
+    },
+  );
 }
 
 const firstSeriesPoints = (page: Page) =>
   page.evaluate(() => (window as unknown as { firstSeriesPoints?: number }).firstSeriesPoints);
 
 const shownPrice = async (page: Page) =>
-  (await page.getByTestId(ROOM_PAGE).first().getByTestId('plot-value').locator('text').textContent()) ?? '';
+  (await page.getByTestId(ROOM_PAGE).first().getByTestId(PLOT_VALUE_TEST_ID).locator('text').textContent()) ?? '';
 
 for (const clockRunning of [true, false]) {
   test(`on a fresh start room 0 first draws a screen of points${clockRunning ? '' : ', the server clock stopped'}`, async ({
@@ -58,7 +80,7 @@ test('a failed history answer leaves a live chart drawn from the pushes and no u
   await page.goto('/');
 
   const room = page.getByTestId(ROOM_PAGE).first();
-  await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 30_000 });
+  await expect(room.getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible({ timeout: 30_000 });
   expect(asked.length).toBeGreaterThan(0);
   const first = await shownPrice(page);
   await expect.poll(() => shownPrice(page)).not.toBe(first);

@@ -2,6 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
+import {
+  PLOT_INDICATOR_TEST_ID_PREFIX,
+  PLOT_PANE_TEST_ID_PREFIX,
+  plotIndicatorTestId,
+  plotPaneTestId,
+} from '../src/chart/view/viewTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { openRoom, ROOM_PAGE } from './tradeRoomPage';
@@ -35,13 +42,13 @@ async function seedSavedIndicators(page: Page) {
 
 /** Every indicator and pane the room draws, once each: the moving average and the line over the price, the RSI under it. */
 async function expectSavedIndicatorsOnce(room: Locator) {
-  await expect(room.getByTestId('plot-indicator-1')).toHaveCount(1);
-  await expect(room.getByTestId('plot-indicator-3')).toHaveCount(1);
-  await expect(room.getByTestId('plot-pane-2')).toHaveCount(1);
-  await expect(room.locator('[data-testid^="plot-indicator-"]')).toHaveCount(2);
-  await expect(room.locator('[data-testid^="plot-pane-"]')).toHaveCount(1);
-  const line = await room.getByTestId('plot-indicator-3').boundingBox();
-  const pane = await room.getByTestId('plot-pane-2').boundingBox();
+  await expect(room.getByTestId(plotIndicatorTestId(1))).toHaveCount(1);
+  await expect(room.getByTestId(plotIndicatorTestId(3))).toHaveCount(1);
+  await expect(room.getByTestId(plotPaneTestId(2))).toHaveCount(1);
+  await expect(room.locator(`[data-testid^="${PLOT_INDICATOR_TEST_ID_PREFIX}"]`)).toHaveCount(2);
+  await expect(room.locator(`[data-testid^="${PLOT_PANE_TEST_ID_PREFIX}"]`)).toHaveCount(1);
+  const line = await room.getByTestId(plotIndicatorTestId(3)).boundingBox();
+  const pane = await room.getByTestId(plotPaneTestId(2)).boundingBox();
   expect(line!.y).toBeLessThan(pane!.y);
 }
 
@@ -62,7 +69,7 @@ test('saved indicators are drawn over the price and under it, once each after a 
   await expectPhoneLayoutReadsWhole(page);
   await page
     .getByTestId(ETestIdentifiers.AtAssetsListFtt)
-    .locator('[data-testid^="asset_cell_"]')
+    .locator(`[data-testid^="${ASSET_CELL_TEST_ID}_"]`)
     .filter({ hasText: 'Gold' })
     .click();
   await page.getByTestId(CONFIRM_ASSET).click();
@@ -74,7 +81,7 @@ test('saved indicators are drawn over the price and under it, once each after a 
 test('a drag that starts on a horizontal line moves it up', async ({ page }) => {
   await seedSavedIndicators(page);
   await openRoom(page);
-  const line = page.getByTestId(ROOM_PAGE).first().getByTestId('plot-indicator-3');
+  const line = page.getByTestId(ROOM_PAGE).first().getByTestId(plotIndicatorTestId(3));
   await expect(line).toHaveCount(1);
   const before = (await line.boundingBox())!;
   const x = before.x + before.width / 3;

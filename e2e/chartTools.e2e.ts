@@ -1,15 +1,32 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { DRAWING_PANEL_TEST_ID } from '../src/chart/tools/drawing/drawingTestIds';
-import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import { DRAWING_PANEL_TEST_ID, drawingButtonTestId } from '../src/chart/tools/drawing/drawingTestIds';
+import {
+  INDICATORS_POPUP_TEST_ID,
+  indicatorRowTestId,
+  indicatorsTabTestId,
+  savedIndicatorRowTestId,
+} from '../src/chart/tools/indicators/indicatorsTestIds';
 import {
   CHART_TOOLS_BADGE_TEST_ID,
   CHART_TOOLS_STRIP_TEST_ID,
   CHART_TOOLS_TOGGLE_TEST_ID,
+  STRIKE_BUTTON_TEST_ID,
+  chartToolDotTestId,
 } from '../src/chart/tools/menu/menuTestIds';
-import { RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID } from '../src/chart/tools/rates/ratesTestIds';
+import { RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID, rateRowTestId } from '../src/chart/tools/rates/ratesTestIds';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
+import {
+  PLOT_INDICATOR_TEST_ID_PREFIX,
+  PLOT_NATIVE_VIEW_TEST_ID,
+  pencilStrokeTestId,
+  plotIndicatorTestId,
+  plotPaneTestId,
+} from '../src/chart/view/viewTestIds';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
+import { EIndicatorLayoutTabs } from '../src/chart/tools/indicators/EIndicatorLayoutTabs';
+import { indicatorFieldTestId } from '../src/chart/tools/indicators/editor/editorTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -21,22 +38,22 @@ import { typeAsUser } from './typing';
 const MENU = ETestIdentifiers.AtTradeRoomActionPanel;
 const TOGGLE = CHART_TOOLS_TOGGLE_TEST_ID;
 const STRIP = CHART_TOOLS_STRIP_TEST_ID;
-const INDICATORS_ITEM = 'TRADE_GRAPH_INDICATORS';
-const PENCIL_ITEM = 'GRAPH_DRAWING_PANEL_BUTTON';
-const STRIKE = 'TRADE_STRIKE_SETTINGS';
+const INDICATORS_ITEM = UIComponent.COMPONENT_ID_TRADE_GRAPH_INDICATORS;
+const PENCIL_ITEM = UIComponent.COMPONENT_ID_GRAPH_DRAWING_PANEL_BUTTON;
+const STRIKE = STRIKE_BUTTON_TEST_ID;
 const INDICATORS_POPUP = INDICATORS_POPUP_TEST_ID;
 const MOVING_AVERAGE = 5;
 const RSI = 7;
 /** The moving average's period field. */
-const PERIOD_FIELD = 'indicator_field_2';
+const PERIOD_FIELD = indicatorFieldTestId(2);
 
 const PHONE_ITEMS = [
-  'TRADE_GRAPH_TYPE',
+  UIComponent.COMPONENT_ID_TRADE_GRAPH_TYPE,
   INDICATORS_ITEM,
   PENCIL_ITEM,
-  'TRADE_GRAPH_LINES',
-  'TRADE_GRAPH_SOCIAL',
-  'GRAPH_GRID_BUTTON',
+  UIComponent.COMPONENT_ID_TRADE_GRAPH_LINES,
+  UIComponent.COMPONENT_ID_TRADE_GRAPH_SOCIAL,
+  UIComponent.COMPONENT_ID_GRAPH_GRID_BUTTON,
 ];
 
 interface StoredIndicator {
@@ -82,7 +99,7 @@ test('the toggle opens the phone menu with six items', async ({ page, consoleErr
   await expect.poll(async () => (await menu(page).getByTestId(STRIP).boundingBox())?.height).toBe(32);
   await openMenu(page);
   for (const item of PHONE_ITEMS) await expect(menu(page).getByTestId(item)).toBeInViewport();
-  await expect(menu(page).getByTestId('GRAPH_CROSSHAIR_BUTTON')).toHaveCount(0);
+  await expect(menu(page).getByTestId(UIComponent.COMPONENT_ID_GRAPH_CROSSHAIR_BUTTON)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -92,7 +109,9 @@ test.describe('the desktop window', () => {
   test('shows the open menu of seven items, the crosshair among them, with no toggle', async ({ page }) => {
     await page.goto('/');
     const desktopMenu = page.getByTestId(MENU).first();
-    await expect(desktopMenu.getByTestId('GRAPH_CROSSHAIR_BUTTON')).toBeVisible({ timeout: 40_000 });
+    await expect(desktopMenu.getByTestId(UIComponent.COMPONENT_ID_GRAPH_CROSSHAIR_BUTTON)).toBeVisible({
+      timeout: 40_000,
+    });
     for (const item of PHONE_ITEMS) await expect(desktopMenu.getByTestId(item)).toBeVisible();
     await expectLayoutReadsWhole(page);
     await expect(desktopMenu.getByTestId(TOGGLE)).toHaveCount(0);
@@ -107,15 +126,15 @@ test('a moving average of period 20 and an RSI are saved and drawn, the RSI in a
   await openRoom(page);
   const popup = page.getByTestId(INDICATORS_POPUP);
 
-  await addIndicator(page, () => popup.getByTestId(`indicator_row_${MOVING_AVERAGE}`).click(), '20');
+  await addIndicator(page, () => popup.getByTestId(indicatorRowTestId(MOVING_AVERAGE)).click(), '20');
   await expect.poll(() => storedIndicators(page)).toEqual([{ id: 1, type: MOVING_AVERAGE, period: 20 }]);
   await expect(menu(page).getByTestId(CHART_TOOLS_BADGE_TEST_ID)).toHaveText('1');
-  await expect(room(page).getByTestId('plot-indicator-1')).toHaveCount(1);
+  await expect(room(page).getByTestId(plotIndicatorTestId(1))).toHaveCount(1);
   await openMenu(page);
-  await expect(menu(page).getByTestId(`${INDICATORS_ITEM}-dot`)).toBeVisible();
+  await expect(menu(page).getByTestId(chartToolDotTestId(INDICATORS_ITEM))).toBeVisible();
   await menu(page).getByTestId(TOGGLE).click();
 
-  await addIndicator(page, () => popup.getByTestId(`indicator_row_${RSI}`).click());
+  await addIndicator(page, () => popup.getByTestId(indicatorRowTestId(RSI)).click());
   await expect
     .poll(() => storedIndicators(page))
     .toEqual([
@@ -123,15 +142,15 @@ test('a moving average of period 20 and an RSI are saved and drawn, the RSI in a
       { id: 2, type: RSI, period: 14 },
     ]);
   // The RSI has a pane of its own under the price.
-  const pane = await room(page).getByTestId('plot-pane-2').boundingBox();
-  const average = await room(page).getByTestId('plot-indicator-1').boundingBox();
+  const pane = await room(page).getByTestId(plotPaneTestId(2)).boundingBox();
+  const average = await room(page).getByTestId(plotIndicatorTestId(1)).boundingBox();
   expect(pane!.y).toBeGreaterThan(average!.y);
 
   await addIndicator(
     page,
     async () => {
-      await popup.getByTestId('indicators_tab_1').click();
-      await popup.getByTestId('saved_indicator_1').click();
+      await popup.getByTestId(indicatorsTabTestId(EIndicatorLayoutTabs.ListSaved)).click();
+      await popup.getByTestId(savedIndicatorRowTestId(1)).click();
       await expect(popup.getByTestId(PERIOD_FIELD)).toHaveValue('20');
     },
     '30',
@@ -142,17 +161,17 @@ test('a moving average of period 20 and an RSI are saved and drawn, the RSI in a
       { id: 2, type: RSI, period: 14 },
       { id: 1, type: MOVING_AVERAGE, period: 30 },
     ]);
-  await expect(room(page).locator('[data-testid^="plot-indicator-"]')).toHaveCount(1);
+  await expect(room(page).locator(`[data-testid^="${PLOT_INDICATOR_TEST_ID_PREFIX}"]`)).toHaveCount(1);
 
   await page.reload();
-  await expect(room(page).getByTestId('plot-indicator-1')).toHaveCount(1, { timeout: 40_000 });
-  await expect(room(page).getByTestId('plot-pane-2')).toHaveCount(1);
+  await expect(room(page).getByTestId(plotIndicatorTestId(1))).toHaveCount(1, { timeout: 40_000 });
+  await expect(room(page).getByTestId(plotPaneTestId(2))).toHaveCount(1);
   await expect(menu(page).getByTestId(CHART_TOOLS_BADGE_TEST_ID)).toHaveText('2', { timeout: 40_000 });
   await openMenu(page);
   await menu(page).getByTestId(INDICATORS_ITEM).click();
-  await popup.getByTestId('indicators_tab_1').click();
-  await expect(popup.getByTestId('saved_indicator_2')).toBeVisible();
-  await expect(popup.getByTestId('saved_indicator_1')).toBeVisible();
+  await popup.getByTestId(indicatorsTabTestId(EIndicatorLayoutTabs.ListSaved)).click();
+  await expect(popup.getByTestId(savedIndicatorRowTestId(2))).toBeVisible();
+  await expect(popup.getByTestId(savedIndicatorRowTestId(1))).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(await storedIndicators(page)).toHaveLength(2);
   expect(consoleErrors).toEqual([]);
@@ -169,10 +188,10 @@ test('the pencil puts the drawing bar in place of the menu; a drag draws a strok
   await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(MENU)).toHaveCount(0);
 
-  const chart = page.getByTestId('plot-native-view').first();
+  const chart = page.getByTestId(PLOT_NATIVE_VIEW_TEST_ID).first();
   const area = await chart.boundingBox();
   if (!area) throw new Error('the chart has no box');
-  const stroke = page.getByTestId('plot-pencil-stroke-0').first();
+  const stroke = page.getByTestId(pencilStrokeTestId(0)).first();
   await page.mouse.move(area.x + area.width * 0.3, area.y + area.height * 0.3);
   await page.mouse.down();
   await page.mouse.move(area.x + area.width * 0.5, area.y + area.height * 0.4, { steps: 5 });
@@ -180,14 +199,14 @@ test('the pencil puts the drawing bar in place of the menu; a drag draws a strok
   await page.mouse.up();
   await expect(stroke).toBeVisible();
 
-  await bar.getByTestId('drawing_button_undo').click();
+  await bar.getByTestId(drawingButtonTestId('undo')).click();
   await expect(stroke).toHaveCount(0);
-  await bar.getByTestId('drawing_button_redo').click();
+  await bar.getByTestId(drawingButtonTestId('redo')).click();
   await expect(stroke).toBeVisible();
-  await bar.getByTestId('drawing_button_delete_all').click();
+  await bar.getByTestId(drawingButtonTestId('delete_all')).click();
   await expect(stroke).toHaveCount(0);
 
-  await bar.getByTestId('drawing_button_confirm').click();
+  await bar.getByTestId(drawingButtonTestId('confirm')).click();
   await expect(page.getByTestId(DRAWING_PANEL_TEST_ID)).toHaveCount(0);
   await expect(menu(page).getByTestId(TOGGLE)).toBeVisible();
 });
@@ -202,7 +221,7 @@ test('the strike button picks the top strike, and the next deal opens at it', as
   await expectPhoneLayoutReadsWhole(page);
   // The ladder starts tied to the strike closest to the price: untie it first.
   await popup.getByTestId(RATES_LOCK_TEST_ID).click();
-  await popup.getByTestId('rates_popup_row_10').click();
+  await popup.getByTestId(rateRowTestId(10)).click();
   await popup.getByText('Confirm').click();
   await expect(popup).toHaveCount(0);
 

@@ -7,8 +7,14 @@ import { MOBILE_APP_TEST_ID } from '../src/shell/phone/phoneTestIds';
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
 import { TRAILING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/trailing/trailingTestIds';
 import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms/desktopRoomsTestIds';
-import { TRADE_ROOM_LAYOUT_POPUP_TEST_ID } from '../src/traderoom/screen/layoutChooser/layoutChooserTestIds';
+import {
+  LAYOUT_TILE_TEST_ID,
+  TRADE_ROOM_LAYOUT_POPUP_TEST_ID,
+} from '../src/traderoom/screen/layoutChooser/layoutChooserTestIds';
 import { TRADE_ROOM_SCREEN_TEST_ID } from '../src/traderoom/traderoomTestIds';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
+import { ETradeRoomLayout } from '../src/traderoom/screen/stores/ETradeRoomLayout';
+import { DEAL_DURATION_STEPPER_TEST_ID, stepperPartTestId } from '../src/traderoom/panels/steppers/steppersTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -21,15 +27,15 @@ const DESKTOP_ROOT = DESKTOP_APP_TEST_ID;
 const PHONE_ROOT = MOBILE_APP_TEST_ID;
 const LEADING_PANEL = ETestIdentifiers.AtLeftPanel;
 const TRAILING_PANEL = ETestIdentifiers.AtRightPanel;
-const LAYOUT_ENTRY = 'LAYOUT';
+const LAYOUT_ENTRY = UIComponent.COMPONENT_ID_SIDEBAR_LAYOUT;
 const ROOM = DESKTOP_TRADE_ROOM_TEST_ID;
 const LEADING_DRAWER = LEADING_ASIDE_NAVIGATOR_TEST_ID;
 const TRAILING_DRAWER = TRAILING_ASIDE_NAVIGATOR_TEST_ID;
 const BACKDROP = DESKTOP_BACKDROP_TEST_ID;
 const LAYOUT_POPUP = TRADE_ROOM_LAYOUT_POPUP_TEST_ID;
-const tile = (layout: 'Single' | 'DoubleVertical' | 'DoubleHorizontal') => `trade_room_layout_${layout}`;
+const tile = (layout: keyof typeof ETradeRoomLayout) => LAYOUT_TILE_TEST_ID(ETradeRoomLayout[layout]);
 const CALL = ETestIdentifiers.AtSellButton;
-const DURATION = 'deal_duration_stepper_value';
+const DURATION = stepperPartTestId(DEAL_DURATION_STEPPER_TEST_ID, 'value');
 const SERVICE_PAGE = `http://localhost:${E2E_PORT}/stand-in/service-page`;
 
 async function waitForRooms(page: Page) {

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms/desktopRoomsTestIds';
-import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
-import { CALL, waitForStartUp, withTradingOnly } from './tradeRoomPage';
+import { openTradeHistory } from './menuPage';
+import { CALL, waitForRoom, waitForStartUp, withTradingOnly } from './tradeRoomPage';
 import { DESKTOP_WINDOW } from './viewports';
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
@@ -13,7 +14,7 @@ const HISTORY_BUNDLE = /\/TradeHistoryNavigationScreen-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 /** The tablet and desktop root's bundle. */
 const DESKTOP_BUNDLE = /\/DesktopApp-[0-9a-f]+\.js$/;
-const HISTORY_SHOWN = '[data-testid="trade_history_filter_open"]:visible';
+const HISTORY_SHOWN = `[data-testid="${FILTER_BUTTON_TEST_ID}"]:visible`;
 const ERROR_TEXT = 'Sorry, something went wrong';
 const RELOAD_TEXT = 'Reload';
 
@@ -39,16 +40,6 @@ async function refuseScript(page: Page, script: RegExp, refusals: number) {
   return requests;
 }
 
-async function openHistory(page: Page) {
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelHistory).first().click();
-}
-
-async function waitForRoom(page: Page) {
-  await waitForStartUp(page);
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 30_000 });
-}
-
 test.describe('a script fetched after the first one', () => {
   // The trading start alone: with every feature on, the room's animations fetch the shared chunk once start-up is over.
   test.beforeEach(async ({ control }) => withTradingOnly(control));
@@ -62,7 +53,7 @@ test.describe('a script fetched after the first one', () => {
       await page.goto('/');
       await waitForRoom(page);
 
-      await openHistory(page);
+      await openTradeHistory(page);
       await expect(page.locator(HISTORY_SHOWN)).toBeVisible();
       await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
       expect(requests.count).toBe(2);
@@ -74,14 +65,14 @@ test.describe('a script fetched after the first one', () => {
     await page.goto('/');
     await waitForRoom(page);
 
-    await openHistory(page);
+    await openTradeHistory(page);
     await expect(page.getByText(ERROR_TEXT)).toBeVisible();
     expect(requests.count).toBe(3);
 
     await page.unrouteAll();
-    await page.getByText('Reload', { exact: true }).click();
+    await page.getByText(RELOAD_TEXT, { exact: true }).click();
     await waitForRoom(page);
-    await openHistory(page);
+    await openTradeHistory(page);
     await expect(page.locator(HISTORY_SHOWN)).toBeVisible();
   });
 });
@@ -93,7 +84,7 @@ test.describe('the desktop window', () => {
     const requests = await refuseScript(page, DESKTOP_BUNDLE, 1);
     await page.goto('/');
     await waitForStartUp(page);
-    await expect(page.getByTestId('desktop-trade-room').first()).toBeVisible();
+    await expect(page.getByTestId(DESKTOP_TRADE_ROOM_TEST_ID).first()).toBeVisible();
     await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 30_000 });
     expect(requests.count).toBe(2);
   });

@@ -1,10 +1,22 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { FAVOURITES_EMPTY_TEST_ID } from '../src/content/education/articles/articlesTestIds';
+import {
+  EDUCATION_ARTICLE_STAR_TEST_ID,
+  EDUCATION_ARTICLE_TEST_ID,
+  EDUCATION_SECTION_ARTICLES_TEST_ID,
+  EDUCATION_SECTION_TAB_TEST_ID,
+  FAVOURITES_EMPTY_TEST_ID,
+} from '../src/content/education/articles/articlesTestIds';
 import { EDUCATION_MENU_TEST_ID } from '../src/content/education/educationTestIds';
 import { LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/desktop/desktopTestIds';
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
+import {
+  EDUCATION_RECOMMENDED_LIST_TEST_ID,
+  EDUCATION_RECOMMENDED_TEST_ID,
+  EDUCATION_SECTION_TEST_ID,
+  EDUCATION_SECTIONS_LIST_TEST_ID,
+} from '../src/content/education/home/homeTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { waitForTradeRoom } from './settingsPage';
@@ -13,12 +25,12 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const EDUCATION_MENU = EDUCATION_MENU_TEST_ID;
-const SECTIONS = 'education_sections_list';
-const RECOMMENDED = 'education_recommended_list';
-const SECTION_ARTICLES = 'education_section_articles';
+const SECTIONS = EDUCATION_SECTIONS_LIST_TEST_ID;
+const RECOMMENDED = EDUCATION_RECOMMENDED_LIST_TEST_ID;
+const SECTION_ARTICLES = EDUCATION_SECTION_ARTICLES_TEST_ID;
 const FAVOURITES_EMPTY = FAVOURITES_EMPTY_TEST_ID;
-const tab = (slug: string) => `education_section_tab_${slug}`;
-const row = (slug: string) => `education_article_${slug}`;
+const tab = (slug: string) => `${EDUCATION_SECTION_TAB_TEST_ID}_${slug}`;
+const row = (slug: string) => `${EDUCATION_ARTICLE_TEST_ID}_${slug}`;
 
 /** A screenshot once the header menu has closed and the screen shown stands still (the stack's slide is over). */
 async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
@@ -43,7 +55,7 @@ async function openFavourites(page: Page) {
 const rowIds = (page: Page, list: string) =>
   page
     .getByTestId(list)
-    .locator('[data-testid^="education_article_"]:not([data-testid*="_star_"])')
+    .locator(`[data-testid^="${EDUCATION_ARTICLE_TEST_ID}_"]:not([data-testid^="${EDUCATION_ARTICLE_STAR_TEST_ID}_"])`)
     .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')));
 
 test.describe('on a phone', () => {
@@ -55,14 +67,14 @@ test.describe('on a phone', () => {
     const requests = recordRequests(page);
     await openEducation(page);
     const recommended = page.getByTestId(RECOMMENDED);
-    await expect(recommended.getByTestId(/^education_recommended_/)).toHaveCount(2);
+    await expect(recommended.getByTestId(new RegExp(`^${EDUCATION_RECOMMENDED_TEST_ID}_`))).toHaveCount(2);
     await expect(recommended.getByText('What is a trade')).toBeVisible();
     await expect(recommended.getByText('Trend lines')).toBeVisible();
     const cards = page.getByTestId(SECTIONS);
     await expect(cards.getByText('Trading basics')).toBeVisible();
     await expect(cards.getByText('Market analysis')).toBeVisible();
     const strip = (await recommended.boundingBox())!;
-    const firstCard = (await page.getByTestId('education_section_basics').boundingBox())!;
+    const firstCard = (await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_basics`).boundingBox())!;
     expect(strip.y + strip.height).toBeLessThanOrEqual(firstCard.y);
     // The two icons and the two previews have loaded as pictures, not as the app's page.
     const pictures = () =>
@@ -75,7 +87,7 @@ test.describe('on a phone', () => {
     expect(requests.failed.filter((entry) => entry.includes('/static/education/'))).toEqual([]);
     await screenshot(page, testInfo, 'education-home-phone', cards);
 
-    await page.getByTestId('education_section_analysis').click();
+    await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_analysis`).click();
     await expect(page.getByTestId(tab('analysis'))).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => rowIds(page, SECTION_ARTICLES)).toEqual([row('trend-lines'), row('moving-averages')]);
     await screenshot(page, testInfo, 'education-list-phone', page.getByTestId(SECTION_ARTICLES));
@@ -116,10 +128,10 @@ test.describe('on a phone', () => {
     await openFavourites(page);
     const favourite = page.getByTestId(row('trend-lines'));
     await expect(favourite.getByText('Trend lines')).toBeVisible();
-    await expect(favourite.getByTestId('education_article_star_trend-lines')).toBeVisible();
+    await expect(favourite.getByTestId(`${EDUCATION_ARTICLE_STAR_TEST_ID}_trend-lines`)).toBeVisible();
     await screenshot(page, testInfo, 'education-favourite-phone', favourite);
 
-    await favourite.getByTestId('education_article_star_trend-lines').click();
+    await favourite.getByTestId(`${EDUCATION_ARTICLE_STAR_TEST_ID}_trend-lines`).click();
     await expect(page.getByTestId(row('trend-lines'))).toHaveCount(0);
     await expect(page.getByTestId(FAVOURITES_EMPTY)).toBeVisible();
     expect(posted).toContain('/rest/v45/removeEducationFavoriteArticle');
@@ -161,7 +173,7 @@ test.describe('on the desktop', () => {
     await expect(drawer.getByTestId(MENU_OPEN)).toHaveCount(0);
     await screenshot(page, testInfo, 'education-home-desktop', page.getByTestId(SECTIONS));
 
-    await page.getByTestId('education_section_basics').click();
+    await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_basics`).click();
     await expect.poll(() => rowIds(page, SECTION_ARTICLES)).toHaveLength(3);
     await screenshot(page, testInfo, 'education-list-desktop', page.getByTestId(SECTION_ARTICLES));
 

@@ -12,13 +12,21 @@ import {
   FEEDBACK_COMMENT_TEST_ID,
   FEEDBACK_POPUP_TEST_ID,
   FEEDBACK_SUBMIT_TEST_ID,
+  feedbackButtonTestId,
+  feedbackReasonTestId,
 } from '../src/content/education/article/feedback/feedbackTestIds';
-import { ARTICLE_READ_CHECK_TEST_ID } from '../src/content/education/articles/articlesTestIds';
+import {
+  ARTICLE_READ_CHECK_TEST_ID,
+  EDUCATION_ARTICLE_TEST_ID,
+  EDUCATION_FAVOURITES_LIST_TEST_ID,
+} from '../src/content/education/articles/articlesTestIds';
 import { EDUCATION_MENU_TEST_ID } from '../src/content/education/educationTestIds';
 import { LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/desktop/desktopTestIds';
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
 import { TRAILING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/trailing/trailingTestIds';
 import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
+import { EDUCATION_SECTION_TEST_ID } from '../src/content/education/home/homeTestIds';
+import { EEducationFeedbackStatus } from '../src/domain/account/educationTypes';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -35,7 +43,7 @@ const NEXT_ARTICLE = NEXT_ARTICLE_TEST_ID;
 const VIDEO_PREVIEW = ARTICLE_VIDEO_TEST_ID;
 const FAVOURITE = ARTICLE_FAVOURITE_TEST_ID;
 const FEEDBACK_POPUP = FEEDBACK_POPUP_TEST_ID;
-const row = (slug: string) => `education_article_${slug}`;
+const row = (slug: string) => `${EDUCATION_ARTICLE_TEST_ID}_${slug}`;
 
 /** The REST calls the page posts, by action, with their messages. */
 function recordRestCalls(page: Page) {
@@ -57,7 +65,7 @@ async function openSection(page: Page, section: string) {
   await waitForTradeRoom(page);
   await page.getByTestId(MENU_OPEN).first().click();
   await page.getByText('Education', { exact: true }).first().click();
-  await page.getByTestId(`education_section_${section}`).click();
+  await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_${section}`).click();
 }
 
 /** The topmost article screen: the stack keeps covered ones in the page. */
@@ -166,7 +174,7 @@ test.describe('on a phone', () => {
 
     await page.getByTestId(EDUCATION_MENU_TEST_ID).last().click();
     await page.getByText('Favourites list', { exact: true }).click();
-    await expect(page.getByTestId('education_favourites_list').getByTestId(row('managing-risk'))).toBeVisible();
+    await expect(page.getByTestId(EDUCATION_FAVOURITES_LIST_TEST_ID).getByTestId(row('managing-risk'))).toBeVisible();
   });
 
   test('a dislike with a reason and a comment is sent as the feedback of the article', async ({
@@ -176,11 +184,11 @@ test.describe('on a phone', () => {
     const rest = recordRestCalls(page);
     await openSection(page, 'basics');
     await openArticle(page, 'what-is-a-trade');
-    await article(page).getByTestId('education_feedback_dislike').click();
+    await article(page).getByTestId(feedbackButtonTestId(EEducationFeedbackStatus.Dislike)).click();
     const popup = page.getByTestId(FEEDBACK_POPUP);
     await expect(popup.getByText('Provide Feedback')).toBeVisible();
     await waitForPopupOpened(popup);
-    await popup.getByTestId('education_feedback_reason_Not_enough_examples').click();
+    await popup.getByTestId(feedbackReasonTestId('Not_enough_examples')).click();
     await typeAsUser(popup.getByTestId(FEEDBACK_COMMENT_TEST_ID), 'More charts, please');
     await shootReadingWhole(page, testInfo, 'education-feedback-phone', { shown: popup });
     await popup.getByTestId(FEEDBACK_SUBMIT_TEST_ID).click();
@@ -198,7 +206,10 @@ test.describe('on a phone', () => {
       .toEqual([
         { article: 'what-is-a-trade', feedback: 0, text: 'More charts, please', reasons: ['Not_enough_examples'] },
       ]);
-    await expect(article(page).getByTestId('education_feedback_dislike')).toHaveAttribute('aria-selected', 'true');
+    await expect(article(page).getByTestId(feedbackButtonTestId(EEducationFeedbackStatus.Dislike))).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('the video preview opens the video popup and reports the opening', async ({ page, control }, testInfo) => {
@@ -243,10 +254,10 @@ test.describe('on the desktop', () => {
     await page.goto('/');
     await expect(page.getByTestId(DESKTOP_APP_TEST_ID)).toBeVisible({ timeout: 40_000 });
     await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByText('Education', { exact: true }).click();
-    await page.getByTestId('education_section_basics').click();
+    await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_basics`).click();
     await openArticle(page, 'what-is-a-trade');
     await expect(article(page).getByTestId(VIDEO_PREVIEW)).toBeVisible();
-    await expect(article(page).getByTestId('education_feedback_like')).toBeVisible();
+    await expect(article(page).getByTestId(feedbackButtonTestId(EEducationFeedbackStatus.Like))).toBeVisible();
     await expect(article(page).getByTestId(FAVOURITE)).toBeVisible();
     // The side panels slide in beside the article, on a loaded machine for longer than the layout check waits for
     // the page to rest: the check is made again until both panels stand still and it reads whole.

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { WELCOME_SCREEN_CLOSE_TEST_ID, WELCOME_SCREEN_TEST_ID } from '../src/onboarding/welcome/welcomeTestIds';
+import {
+  SKIP_POPUP_TEST_IDS,
+  WELCOME_SCREEN_CLOSE_TEST_ID,
+  WELCOME_SCREEN_TEST_ID,
+} from '../src/onboarding/welcome/welcomeTestIds';
 import { TRADE_ROOM_SCREEN_DESKTOP_TEST_ID } from '../src/traderoom/traderoomTestIds';
+import { FEEDBACK_POPUP_TEST_IDS, starTestId } from '../src/onboarding/engagement/feedback/feedbackTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -18,10 +23,10 @@ const NOTIFY = {
   allow: ETestIdentifiers.EnableNotificationsPopupAllow,
   next: ETestIdentifiers.EnableNotificationsPopupNext,
 };
-const FEEDBACK = 'feedback_popup';
-const SUBMIT = 'feedback_popup_submit';
-const REVIEW = 'feedback_popup_review';
-const star = (n: number) => `feedback_popup_star_${n}`;
+const FEEDBACK = FEEDBACK_POPUP_TEST_IDS.popup;
+const SUBMIT = FEEDBACK_POPUP_TEST_IDS.submit;
+const REVIEW = FEEDBACK_POPUP_TEST_IDS.review;
+const star = starTestId;
 const RATE_PAGE = 'https://example.com/rate-us';
 
 type PermissionState = 'prompt' | 'denied' | 'granted';
@@ -123,7 +128,7 @@ test.describe('rate-the-app popup', () => {
 
     // Skipping the onboarding lands on the trade room, where the popup may show.
     await page.getByTestId(WELCOME_SCREEN_CLOSE_TEST_ID).click();
-    await page.getByTestId('welcome_screen_skip_confirm').click();
+    await page.getByTestId(SKIP_POPUP_TEST_IDS.confirm).click();
     const popup = page.getByTestId(FEEDBACK);
     await waitForPopupOpened(popup);
     await expect(page.getByTestId(SUBMIT)).toHaveAttribute('aria-disabled', 'true');
@@ -202,7 +207,7 @@ test.describe('rate-the-app popup', () => {
 
     await control.push({ action: 'askForFeedback', message: { showUnsubscribeButton: true, redirectUrl: RATE_PAGE } });
     await waitForPopupOpened(page.getByTestId(FEEDBACK));
-    await page.getByTestId('feedback_popup_dont_ask_again').click();
+    await page.getByTestId(FEEDBACK_POPUP_TEST_IDS.dontAskAgain).click();
     await expect(page.getByTestId(FEEDBACK)).toHaveCount(0);
     await expect
       .poll(() => sent.filter((frame) => frame.action === 'dontAskAgain').map((frame) => frame.message))

@@ -1,21 +1,31 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
-import { EXPIRATION_SELECTION_TEST_ID } from '../src/traderoom/panels/expiration/expirationTestIds';
+import {
+  basicExpirationRowTestId,
+  CUSTOM_EXPIRATION_TEST_ID,
+  EXPIRATION_SELECTION_CONFIRM_TEST_ID,
+  EXPIRATION_SELECTION_TABS_TEST_ID,
+  EXPIRATION_SELECTION_TEST_ID,
+} from '../src/traderoom/panels/expiration/expirationTestIds';
 import { IN_GATES_STATUS_TEST_ID } from '../src/traderoom/panels/gateTimer/gateTimerTestIds';
+import { PLOT_GATE_EXPIRATION_TEST_ID } from '../src/chart/view/viewTestIds';
+import { DEAL_DURATION_STEPPER_TEST_ID, stepperPartTestId } from '../src/traderoom/panels/steppers/steppersTestIds';
+import { wheelRowTestId } from '../src/ui/controls/wheelPicker/wheelPickerTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, eventParams, openRoom } from './tradeRoomPage';
 
-const DURATION = 'deal_duration_stepper_value';
+const DURATION = stepperPartTestId(DEAL_DURATION_STEPPER_TEST_ID, 'value');
 const POPUP = EXPIRATION_SELECTION_TEST_ID;
-const CONFIRM = 'expiration_selection_confirm';
-const BASIC_TAB = 'expiration_selection_tab_0';
-const CUSTOM_TAB = 'expiration_selection_tab_1';
-const GATE_LINE = 'plot-gate-expiration';
+const CONFIRM = EXPIRATION_SELECTION_CONFIRM_TEST_ID;
+const BASIC_TAB = `${EXPIRATION_SELECTION_TABS_TEST_ID}_0`;
+const CUSTOM_TAB = `${EXPIRATION_SELECTION_TABS_TEST_ID}_1`;
+const GATE_LINE = PLOT_GATE_EXPIRATION_TEST_ID;
 const IN_GATES = IN_GATES_STATUS_TEST_ID;
-const wheelRow = (wheel: string, index: number) => `custom_expiration_${wheel}_row_${index}`;
+const wheel = (slot: string) => `${CUSTOM_EXPIRATION_TEST_ID}_${slot}`;
+const wheelRow = (slot: string, index: number) => wheelRowTestId(wheel(slot), index);
 
 interface BuyOption {
   expiration_shift?: number;
@@ -47,7 +57,7 @@ test('a gate chosen from the list moves the chart, is reported and is bought', a
 
   await openPopup(page);
   // The durations 30 s apart by the minute: the third is 2 min 30 s.
-  await page.getByTestId('basic_expiration_row_2').click();
+  await page.getByTestId(basicExpirationRowTestId(2)).click();
   await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId(CONFIRM).click();
 
@@ -70,19 +80,19 @@ test('an asset with custom times offers wheels, and 0 h 5 min 0 s becomes a cust
   await openPopup(page);
   await expect(page.getByTestId(BASIC_TAB)).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId(CUSTOM_TAB).click();
-  for (const wheel of ['hours', 'minutes', 'seconds']) {
-    await expect(page.getByTestId(`custom_expiration_${wheel}`)).toBeVisible();
+  for (const slot of ['hours', 'minutes', 'seconds']) {
+    await expect(page.getByTestId(wheel(slot))).toBeVisible();
   }
   await expect(page.getByTestId(CUSTOM_TAB)).toHaveAttribute('aria-selected', 'true');
   await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(BASIC_TAB)).toHaveAttribute('aria-selected', 'false');
   // Back and forth: each segment shows its own list.
   await page.getByTestId(BASIC_TAB).click();
-  await expect(page.getByTestId('basic_expiration_row_0')).toBeVisible();
-  await expect(page.getByTestId('custom_expiration_hours')).toHaveCount(0);
+  await expect(page.getByTestId(basicExpirationRowTestId(0))).toBeVisible();
+  await expect(page.getByTestId(wheel('hours'))).toHaveCount(0);
   await expect(page.getByTestId(BASIC_TAB)).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId(CUSTOM_TAB).click();
-  await expect(page.getByTestId('custom_expiration_hours')).toBeVisible();
+  await expect(page.getByTestId(wheel('hours'))).toBeVisible();
 
   await page.getByTestId(wheelRow('hours', 0)).click();
   await page.getByTestId(wheelRow('minutes', 5)).click();
@@ -92,7 +102,7 @@ test('an asset with custom times offers wheels, and 0 h 5 min 0 s becomes a cust
   await expect(page.getByTestId(DURATION).first()).toContainText('00:05:00');
   await expect.poll(() => gateSetups(control)).toContainEqual(expect.objectContaining({ expiration_period: 300 }));
   // Past the end of the list the custom duration moves by a step instead of opening the popup.
-  await page.getByTestId('deal_duration_stepper_increment').first().click();
+  await page.getByTestId(stepperPartTestId(DEAL_DURATION_STEPPER_TEST_ID, 'increment')).first().click();
   await expect(page.getByTestId(DURATION).first()).toContainText('00:06:00');
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
 

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { ACHIEVEMENTS_SCREEN_TEST_ID } from '../src/rewards/achievements/screen/achievementsScreenTestIds';
-import { FEED_READ_ALL_TEST_ID, FEED_SCREEN_TEST_ID } from '../src/rewards/feed/screen/feedScreenTestIds';
+import {
+  FEED_EMPTY_TEST_ID,
+  FEED_ITEM_ICON_TEST_ID,
+  FEED_ITEM_PICTURE_TEST_ID,
+  FEED_READ_ALL_TEST_ID,
+  FEED_SCREEN_TEST_ID,
+  feedItemTestId,
+} from '../src/rewards/feed/screen/feedScreenTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -15,7 +22,7 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 const SCREEN = FEED_SCREEN_TEST_ID;
 const READ_ALL = FEED_READ_ALL_TEST_ID;
 const FEED_HOST = `http://localhost:${E2E_PORT}/app/feed`;
-const row = (id: number) => `feed_item_${id}`;
+const row = feedItemTestId;
 
 const notice = (id: number, changes: JsonRecord = {}): JsonRecord => ({
   id,
@@ -82,8 +89,8 @@ for (const [size, window] of [
       const top = async (testId: string) => (await screen.getByTestId(testId).boundingBox())!.y;
       expect(await top(row(3))).toBeLessThan(await top(READ_ALL));
       expect(await top(READ_ALL)).toBeLessThan(await top(row(4)));
-      await expect(screen.getByTestId('feed_item_icon')).toHaveCount(5);
-      const picture = screen.getByTestId('feed_item_picture');
+      await expect(screen.getByTestId(FEED_ITEM_ICON_TEST_ID)).toHaveCount(5);
+      const picture = screen.getByTestId(FEED_ITEM_PICTURE_TEST_ID);
       await expect(picture).toBeVisible();
       // The square picture fits its wide box at the box's start, under the notice's texts.
       const subject = screen.getByTestId(row(4)).getByText('Notice number 4');
@@ -120,8 +127,8 @@ test.describe('an empty feed', () => {
   test('shows its empty state when the reply carried a cursor', async ({ page, control }, testInfo) => {
     await openFeed(page, control, 'feed-empty-cursor@example.com', []);
     await page.goto('/feed');
-    await expect(page.getByTestId('feed_empty')).toContainText('There are no messages');
-    await expect(page.getByTestId('feed_empty')).toContainText('News and messages for you will appear here.');
+    await expect(page.getByTestId(FEED_EMPTY_TEST_ID)).toContainText('There are no messages');
+    await expect(page.getByTestId(FEED_EMPTY_TEST_ID)).toContainText('News and messages for you will appear here.');
     await expectLayoutReadsWhole(page);
     await attachScreenshot(page, testInfo, 'feed-empty-phone');
   });
@@ -133,7 +140,7 @@ test.describe('an empty feed', () => {
     await page.goto('/feed');
     await expect(page.getByTestId(SCREEN)).toBeVisible();
     await expect.poll(() => received.filter((frame) => frame.action === 'userFeed')).toHaveLength(1);
-    await expect(page.getByTestId('feed_empty')).toHaveCount(0);
+    await expect(page.getByTestId(FEED_EMPTY_TEST_ID)).toHaveCount(0);
     await expect(page.getByTestId(SCREEN)).not.toContainText('There are no messages');
   });
 });

@@ -3,6 +3,7 @@ import type { Frame, Page } from '@playwright/test';
 import { BMSvgIconName } from '../src/ui/design/BMSvgIconName';
 import { iconGlyph } from '../src/ui/design/testing/iconGlyph';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { FINANCE_REFRESH_TEST_ID } from '../src/finance/billing/billingTestIds';
 import { documentsFrame } from './documentsHost';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
@@ -14,7 +15,7 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const MENU_FINANCES = ETestIdentifiers.AtLeftPanelFinances;
 const TITLE = ETestIdentifiers.AtHeaderTitle;
-const REFRESH = 'at_finance_refresh';
+const REFRESH = FINANCE_REFRESH_TEST_ID;
 const DEPOSIT_PAGE = /\/stand-in\/billing\/\?/;
 const WITHDRAWAL_PAGE = /\/stand-in\/withdrawal\/\?/;
 

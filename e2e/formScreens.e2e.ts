@@ -2,7 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { PRIVATE_TOGGLE_TEST_ID } from '../src/battles/lobby/selection/selectionTestIds';
+import {
+  cardItemTestId,
+  PRIVATE_TOGGLE_TEST_ID,
+  SELECTION_BUTTON_TEST_IDS,
+  TOURNAMENT_SELECTION_TEST_ID,
+} from '../src/battles/lobby/selection/selectionTestIds';
 import { START_TIME_TEST_ID } from '../src/battles/private/privateTestIds';
 import {
   INVENTORY_LIST_POPUP_TEST_ID,
@@ -11,6 +16,8 @@ import {
 } from '../src/rewards/inventory/inventoryTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
 import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
+import { ETournamentTab } from '../src/battles/lobby/selection/ETournamentTab';
+import { SelectionButton } from '../src/battles/lobby/selection/selectionButtons';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem, nowS } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
@@ -19,7 +26,7 @@ import { openRoom, openTradeRoom } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
-const SELECTION = 'tournament_selection_popup_new';
+const SELECTION = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`;
 /** A name only the form library's own script holds. */
 const FORM_LIBRARY_MARK = 'shouldUnregister';
 
@@ -67,7 +74,7 @@ const FORMS: FormCase[] = [
     },
     async open(page) {
       await page.getByTestId(BATTLE_BUTTON).first().click();
-      return page.getByTestId(SELECTION).getByTestId('tournament_selection_join');
+      return page.getByTestId(SELECTION).getByTestId(SELECTION_BUTTON_TEST_IDS[SelectionButton.JoinForFree]);
     },
   },
   {
@@ -77,7 +84,7 @@ const FORMS: FormCase[] = [
       await registerWithMoney(page, control, 'former@example.com');
       await openRoom(page);
       await openBattleSelection(page);
-      await page.getByTestId('tournament_type_card_private').click();
+      await page.getByTestId(cardItemTestId('private')).click();
       await held();
     },
     async open(page) {

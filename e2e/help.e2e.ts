@@ -3,6 +3,10 @@ import type { Frame, Locator, Page } from '@playwright/test';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { CONTACTS_EMAIL_COPY_TEST_ID, CONTACTS_EMAIL_TEST_ID } from '../src/content/help/contacts/contactsTestIds';
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
+import {
+  EDUCATION_RECOMMENDED_LIST_TEST_ID,
+  EDUCATION_RECOMMENDED_TEST_ID,
+} from '../src/content/education/home/homeTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { waitForTradeRoom } from './settingsPage';
@@ -101,7 +105,9 @@ test('the FAQ shows its cards and the recommended articles, and a tile opens the
   await openTab(page, 'FAQ');
   await expect(page.getByText('How do I open a trade?')).toBeVisible();
   await expect(page.getByText('Requests are handled within three working days.')).toBeVisible();
-  const tiles = page.getByTestId('education_recommended_list').getByTestId(/^education_recommended_/);
+  const tiles = page
+    .getByTestId(EDUCATION_RECOMMENDED_LIST_TEST_ID)
+    .getByTestId(new RegExp(`^${EDUCATION_RECOMMENDED_TEST_ID}_`));
   await expect(tiles).toHaveCount(2);
   await shootReadingWhole(page, testInfo, 'help-faq-phone', { shown: tiles.first() });
 

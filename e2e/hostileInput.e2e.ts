@@ -1,5 +1,6 @@
 import type { Page, WebSocketRoute } from '@playwright/test';
 
+import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, LOADING_VIEW, openRoom, ROOM_PAGE, withTradingOnly } from './tradeRoomPage';
@@ -17,7 +18,7 @@ async function buyCall(page: Page, sent: Frame[], received: Frame[]): Promise<nu
 }
 
 const shownPrice = async (page: Page) =>
-  (await page.getByTestId(ROOM_PAGE).first().getByTestId('plot-value').locator('text').textContent()) ?? '';
+  (await page.getByTestId(ROOM_PAGE).first().getByTestId(PLOT_VALUE_TEST_ID).locator('text').textContent()) ?? '';
 
 test('an asset with digits -1 and a candle far in the future leave the room trading and its chart moving', async ({
   page,

@@ -8,8 +8,11 @@ import {
   INVENTORY_ITEM_ACTIVATE_TEST_ID,
   INVENTORY_ITEM_LATER_TEST_ID,
   INVENTORY_ITEM_POPUP_TEST_ID,
+  inventoryCardTestId,
 } from '../src/rewards/inventory/inventoryTestIds';
 import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
+import { activatedBonusTileTestId } from '../src/traderoom/header/offers/offersTestIds';
+import { CARD_SELECTOR_NEXT_TEST_ID } from '../src/ui/controls/showcase/showcaseTestIds';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem as item, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
@@ -21,8 +24,8 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 const POPUP = INVENTORY_ITEM_POPUP_TEST_ID;
 const ACTIVATE = INVENTORY_ITEM_ACTIVATE_TEST_ID;
 const LATER = INVENTORY_ITEM_LATER_TEST_ID;
-const CARD = (index: number) => `inventory_card_${index}`;
-const NEXT = 'card_selector_next';
+const CARD = inventoryCardTestId;
+const NEXT = CARD_SELECTOR_NEXT_TEST_ID;
 const ATTENTION = INVENTORY_INSUFFICIENT_BALANCE_TEST_ID;
 const ACTIVATE_ANYWAY = ACTIVATE_ANYWAY_TEST_ID;
 const INVENTORY_BUTTON = INVENTORY_BUTTON_TEST_ID;
@@ -157,7 +160,7 @@ test('activating a risk-free trade sends it, confirms, closes on the last card a
   await expect.poll(async () => (await eventsNamed(control, ACTIVATED)).length).toBe(2);
 
   const room = page.getByTestId(ROOM_PAGE).first();
-  await expect(room.getByTestId('trade_room_offer_bonus_riskless_deal')).toBeVisible();
+  await expect(room.getByTestId(activatedBonusTileTestId({ type: 'riskless_deal' }))).toBeVisible();
   await expect(page.getByTestId(BALANCE).first()).toContainText('$10000.00');
 
   await control.setClock({ running: false });
@@ -175,7 +178,7 @@ test('activating a risk-free trade sends it, confirms, closes on the last card a
   };
   expect(closed.trades[0]).toMatchObject({ status: 2, deal_bonuses: [{ type: 'riskless_deal' }] });
   await expect(page.getByTestId(BALANCE).first()).toContainText('$10000.00');
-  await expect(room.getByTestId('trade_room_offer_bonus_riskless_deal')).toHaveCount(0);
+  await expect(room.getByTestId(activatedBonusTileTestId({ type: 'riskless_deal' }))).toHaveCount(0);
 });
 
 test('a refused activation explains itself: its toast with the trace, the balance check, or the server’s own words', async ({

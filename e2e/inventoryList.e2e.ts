@@ -4,8 +4,10 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import {
-  ACHIEVEMENTS_SEE_ALL_TEST_ID,
   ACHIEVEMENT_BLOCK_TEST_ID,
+  ACHIEVEMENT_ITEM_TEST_ID_PREFIX,
+  ACHIEVEMENT_TILE_TEST_ID_PREFIX,
+  ACHIEVEMENTS_SEE_ALL_TEST_ID,
 } from '../src/rewards/achievements/achievementsTestIds';
 import {
   INVENTORY_CELL_LOCK_TEST_ID,
@@ -15,6 +17,7 @@ import {
   INVENTORY_LIST_BUTTON_TEST_ID,
   INVENTORY_LIST_POPUP_TEST_ID,
   INVENTORY_VOUCHER_CELL_TEST_ID,
+  inventoryCellTestId,
   VOUCHER_APPLY_TEST_ID,
   VOUCHER_CLOSE_TEST_ID,
   VOUCHER_INPUT_TEST_ID,
@@ -42,7 +45,7 @@ const VOUCHER_POPUP = VOUCHER_POPUP_TEST_ID;
 const VOUCHER_INPUT = VOUCHER_INPUT_TEST_ID;
 const VOUCHER_APPLY = VOUCHER_APPLY_TEST_ID;
 const VOUCHER_CLOSE = VOUCHER_CLOSE_TEST_ID;
-const CELL = (index: number) => `inventory_cell_${index}`;
+const CELL = inventoryCellTestId;
 
 /** A listed item: seen already, valid for three more hours. */
 const item = (id: number, type: string, changes: JsonRecord = {}) =>
@@ -79,7 +82,7 @@ for (const viewport of [PHONE_WINDOW, DESKTOP_WINDOW]) {
       expect(sentOf(sent, 'userBadges')).toHaveLength(1);
       await expect(list).toContainText('Inventory');
       await expect(list.getByTestId(STRIP)).toContainText('Upcoming achievements');
-      await expect(list.locator('[data-testid^="achievement_item_"]')).toHaveCount(3);
+      await expect(list.locator(`[data-testid^="${ACHIEVEMENT_ITEM_TEST_ID_PREFIX}"]`)).toHaveCount(3);
       await expect(list).toContainText('Available items: 1');
       expect(sentOf(sent, 'inventoryItems').length).toBeGreaterThan(0);
       await shootReadingWhole(page, testInfo, `list-${viewport.width}`);
@@ -171,7 +174,7 @@ test('with the sheet test on, see-all stacks the achievements sheet over the lis
   const header = page.getByTestId(SHEET_HEADER);
   await expect(header).toBeInViewport({ ratio: 1 });
   await expect(header).toContainText('Achievements');
-  await expect(page.locator('[data-testid^="achievement_tile_"]').first()).toBeInViewport();
+  await expect(page.locator(`[data-testid^="${ACHIEVEMENT_TILE_TEST_ID_PREFIX}"]`).first()).toBeInViewport();
   await expect(list).toBeVisible();
   await shootReadingWhole(page, testInfo, 'sheet-phone');
   await page.keyboard.press('Escape');

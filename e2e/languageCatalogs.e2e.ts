@@ -10,6 +10,8 @@ import { trCatalog } from '../src/i18n/tr';
 import { viCatalog } from '../src/i18n/vi';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
+import { SETTINGS_LANGUAGE_TEST_ID } from '../src/profile/settings/settingsTestIds';
+import { LANGUAGE_CONFIRM_TEST_ID, LANGUAGE_TEST_ID } from '../src/profile/settings/language/languageTestIds';
 import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -37,9 +39,9 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
   page.on('load', () => (reloads += 1));
 
   await openSettings(page);
-  await openSettingsRow(page, 'at_settings_language', 'Language');
-  await page.getByTestId('at_language_ru').click();
-  await page.getByTestId('at_language_confirm').click();
+  await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
+  await page.getByTestId(`${LANGUAGE_TEST_ID}_ru`).click();
+  await page.getByTestId(LANGUAGE_CONFIRM_TEST_ID).click();
   // The app is drawn anew in Russian where it was, on the language screen.
   await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: 'Язык' })).toBeVisible({
     timeout: 30_000,
@@ -112,9 +114,9 @@ for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...
     const catalogScripts = recordCatalogScripts(page);
 
     await openSettings(page);
-    await openSettingsRow(page, 'at_settings_language', 'Language');
-    await page.getByTestId(`at_language_${code}`).click();
-    await page.getByTestId('at_language_confirm').click();
+    await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
+    await page.getByTestId(`${LANGUAGE_TEST_ID}_${code}`).click();
+    await page.getByTestId(LANGUAGE_CONFIRM_TEST_ID).click();
     const languageTitle = catalog.SETTINGS_VIEWCONTROLLER_LANGUAGE as string;
     await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: languageTitle })).toBeVisible({
       timeout: 30_000,

@@ -1,14 +1,32 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import { INDICATORS_POPUP_TEST_ID, indicatorRowTestId } from '../src/chart/tools/indicators/indicatorsTestIds';
 import { CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds';
 import { EMPTY_LIST_ACTION_TEST_ID } from '../src/ui/controls/listStates/listStatesTestIds';
 import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
 import { TRAILING_PANEL_TITLE_TEST_ID } from '../src/shell/trailing/trailingTestIds';
+import { SECURITY_TWO_FA_TEST_ID } from '../src/profile/security/securityTestIds';
+import {
+  TWO_FA_ADD_TEST_ID,
+  TWO_FA_FAQ_CONTINUE_TEST_ID,
+  TWO_FA_FAQ_LINK_TEST_ID,
+  TWO_FA_METHOD_REMOVE_TEST_ID,
+} from '../src/auth/two-factor/settings/settingsTestIds';
+import { TWO_FA_ADD_CLOSE_TEST_ID, TWO_FA_ADD_POPUP_TEST_ID } from '../src/auth/two-factor/add/addTestIds';
+import {
+  TRADE_HISTORY_FILTERS_POPUP_TEST_ID,
+  TRADE_HISTORY_FILTER_ASSET_TEST_ID,
+} from '../src/deals/history/filters/filtersTestIds';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
+import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
+import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
+import { REFERRAL_TAB_TEST_ID } from '../src/content/referral/referralTestIds';
+import { HELP_TAB_TEST_ID } from '../src/content/help/helpTestIds';
+import { SCREENS } from '../src/core/routes/SCREENS';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
-import { openFromMenu } from './menuPage';
+import { openFromMenu, openTradeHistory } from './menuPage';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
@@ -31,9 +49,6 @@ const LONG_LABEL_LOCALES = ['ru-RU', 'tl-PH', 'fr-FR', 'id-ID', 'ar'] as const;
 /** The languages whose "Trade history" is wider than its tab in the user area's bar. */
 const WRAPPED_TAB_LOCALES = ['fr-FR', 'ru-RU'] as const;
 const USER_AREA_DEALS_TAB = ETestIdentifiers.AtFooterDeals;
-const SECURITY_TWO_FA = 'at_security_two_fa';
-const TWO_FA_ADD = 'two_fa_add';
-const TWO_FA_ADD_POPUP = 'two_fa_add_popup';
 
 async function box(locator: Locator) {
   await standsStill(locator);
@@ -129,7 +144,7 @@ for (const locale of LONG_LABEL_LOCALES) {
     test('the referral and help tab bars read whole', async ({ page, control }, testInfo) => {
       await control.setEnvironment({ features: ['ftt_trade', 'referral'] });
       await page.goto('/referral');
-      await waitForTabBar(page, 'referral_tab_Link');
+      await waitForTabBar(page, `${REFERRAL_TAB_TEST_ID}_${SCREENS.ReferralLink}`);
       await attachScreenshot(page, testInfo, `referral-${locale}`);
       await expectLayoutReadsWhole(page);
 
@@ -137,15 +152,19 @@ for (const locale of LONG_LABEL_LOCALES) {
       await waitForTradeRoom(page);
       await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
       await page.getByTestId(ETestIdentifiers.AtLeftPanelHelp).first().click();
-      await waitForTabBar(page, 'help_tab_Support');
+      await waitForTabBar(page, `${HELP_TAB_TEST_ID}_${SCREENS.Support}`);
       await attachScreenshot(page, testInfo, `help-${locale}`);
       await expectLayoutReadsWhole(page);
     });
 
     test('the indicators and lines lists read whole, their arrows at the rows’ end', async ({ page }, testInfo) => {
       for (const [name, item, row] of [
-        ['indicators', 'TRADE_GRAPH_INDICATORS', 'indicator_row_5'],
-        ['lines', 'TRADE_GRAPH_LINES', 'indicator_row_17'],
+        [
+          'indicators',
+          UIComponent.COMPONENT_ID_TRADE_GRAPH_INDICATORS,
+          indicatorRowTestId(EIndicatorType.MovingAverage),
+        ],
+        ['lines', UIComponent.COMPONENT_ID_TRADE_GRAPH_LINES, indicatorRowTestId(EIndicatorType.HorizontalLine)],
       ] as const) {
         await page.goto('/');
         await waitForTradeRoom(page);
@@ -197,29 +216,29 @@ for (const locale of LONG_LABEL_LOCALES) {
       await attachScreenshot(page, testInfo, `analytics-empty-${locale}`);
 
       await page.goto('/user/security');
-      await page.getByTestId('at_security_two_fa').click();
+      await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
       const title = page.getByTestId(ETestIdentifiers.AtTwoFAHeaderTitle).filter({ visible: true }).first();
       await expect(title).toBeVisible();
       await standsStill(title);
       await attachScreenshot(page, testInfo, `two-factor-${locale}`);
       await expectLayoutReadsWhole(page);
 
-      await page.getByTestId('two_fa_add').click();
-      await expectPopupReadsWhole(page, page.getByTestId('two_fa_add_close'));
+      await page.getByTestId(TWO_FA_ADD_TEST_ID).click();
+      await expectPopupReadsWhole(page, page.getByTestId(TWO_FA_ADD_CLOSE_TEST_ID));
       await attachScreenshot(page, testInfo, `two-factor-add-${locale}`);
-      await page.getByTestId('two_fa_add_close').click();
-      await expect(page.getByTestId('two_fa_add_popup')).toHaveCount(0);
+      await page.getByTestId(TWO_FA_ADD_CLOSE_TEST_ID).click();
+      await expect(page.getByTestId(TWO_FA_ADD_POPUP_TEST_ID)).toHaveCount(0);
 
       // With a method the screen offers its explanation and the method's removal, each in a popup of its own.
       await control.setTwoFactorMethods(token, [{ type: 'email', target: login }]);
       await page.goto('/user/security');
-      await page.getByTestId('at_security_two_fa').click();
-      await page.getByTestId('two_fa_faq_link').click();
-      await expectPopupReadsWhole(page, page.getByTestId('two_fa_faq_continue'));
+      await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
+      await page.getByTestId(TWO_FA_FAQ_LINK_TEST_ID).click();
+      await expectPopupReadsWhole(page, page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID));
       await attachScreenshot(page, testInfo, `two-factor-faq-${locale}`);
-      await page.getByTestId('two_fa_faq_continue').click();
-      await expect(page.getByTestId('two_fa_faq_continue')).toHaveCount(0);
-      await page.locator('[data-testid^="two_fa_method_remove_"]').click();
+      await page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID).click();
+      await expect(page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID)).toHaveCount(0);
+      await page.locator(`[data-testid^="${TWO_FA_METHOD_REMOVE_TEST_ID}_"]`).click();
       await expectPopupReadsWhole(page, page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true }));
       await attachScreenshot(page, testInfo, `two-factor-remove-${locale}`);
     });
@@ -310,34 +329,34 @@ test('a drop-down list opens right under its field and as wide as it', async ({ 
   await page.setViewportSize(PHONE_WINDOW);
   await page.goto('/');
   await waitForTradeRoom(page);
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelHistory).first().click();
-  await page.getByTestId('trade_history_filter_open').first().click();
-  const popup = page.getByTestId('trade_history_filters_popup');
+  await openTradeHistory(page);
+  await page.getByTestId(FILTER_BUTTON_TEST_ID).first().click();
+  const popup = page.getByTestId(TRADE_HISTORY_FILTERS_POPUP_TEST_ID);
   await expect(popup).toBeVisible();
   await standsStill(popup);
   // The field's press layer lies over the menu's trigger and takes the click.
-  await popup.getByTestId('trade_history_filter_asset').click({ force: true });
+  await popup.getByTestId(TRADE_HISTORY_FILTER_ASSET_TEST_ID).click({ force: true });
   const search = page.getByPlaceholder('Search');
   await expect(search).toBeVisible();
   await standsStill(search);
-  const { field, list } = await page.evaluate(() => {
-    const rect = (element: Element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { x, y, width, height };
-    };
-    const trigger = document.querySelector('[data-testid="trade_history_filter_asset"]')!;
-    const popupWidth = document
-      .querySelector('[data-testid="trade_history_filters_popup"]')!
-      .getBoundingClientRect().width;
-    // The field is the trigger's first ancestor that spans the popup's row; the list, the search field's positioned
-    // ancestor.
-    let fieldElement = trigger.parentElement!;
-    while (fieldElement.getBoundingClientRect().width < popupWidth / 2) fieldElement = fieldElement.parentElement!;
-    let listElement = document.querySelector('input[placeholder="Search"]')!.parentElement!;
-    while (getComputedStyle(listElement).position !== 'absolute') listElement = listElement.parentElement!;
-    return { field: rect(fieldElement), list: rect(listElement) };
-  });
+  const { field, list } = await page.evaluate(
+    ({ assetFilter, filtersPopup }) => {
+      const rect = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      const trigger = document.querySelector(`[data-testid="${assetFilter}"]`)!;
+      const popupWidth = document.querySelector(`[data-testid="${filtersPopup}"]`)!.getBoundingClientRect().width;
+      // The field is the trigger's first ancestor that spans the popup's row; the list, the search field's positioned
+      // ancestor.
+      let fieldElement = trigger.parentElement!;
+      while (fieldElement.getBoundingClientRect().width < popupWidth / 2) fieldElement = fieldElement.parentElement!;
+      let listElement = document.querySelector('input[placeholder="Search"]')!.parentElement!;
+      while (getComputedStyle(listElement).position !== 'absolute') listElement = listElement.parentElement!;
+      return { field: rect(fieldElement), list: rect(listElement) };
+    },
+    { assetFilter: TRADE_HISTORY_FILTER_ASSET_TEST_ID, filtersPopup: TRADE_HISTORY_FILTERS_POPUP_TEST_ID },
+  );
   expect(Math.abs(list.x - field.x)).toBeLessThan(2);
   expect(Math.abs(list.width - field.width)).toBeLessThan(2);
   expect(Math.abs(list.y - (field.y + field.height))).toBeLessThan(2);
@@ -370,9 +389,9 @@ test('the two-factor add popup’s tabs scroll inside its card: the wheel and a 
   await control.setEnvironment({ features: ['twofa'] });
   await registerWithMoney(page, control, 'two-fa-tabs@example.com');
   await page.goto('/user/security');
-  await page.getByTestId(SECURITY_TWO_FA).click();
-  await page.getByTestId(TWO_FA_ADD).click();
-  const popup = page.getByTestId(TWO_FA_ADD_POPUP);
+  await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
+  await page.getByTestId(TWO_FA_ADD_TEST_ID).click();
+  const popup = page.getByTestId(TWO_FA_ADD_POPUP_TEST_ID);
   await waitForPopupOpened(popup);
   const tabs = popup.getByRole('tab');
   const [first, last] = [tabs.first(), tabs.last()];

@@ -7,6 +7,14 @@ import { FEED_SCREEN_TEST_ID } from '../src/rewards/feed/screen/feedScreenTestId
 import {
   CONVERSION_CONFIRM_TEST_ID,
   CONVERT_BUTTON_TEST_ID,
+  LOYALTY_CONVERSION_POPUP_TEST_ID,
+  LOYALTY_INFO_SCREEN_TEST_ID,
+  LOYALTY_MEET_POPUP_TEST_ID,
+  LOYALTY_NEW_OFFER_OFFER_TEST_ID,
+  LOYALTY_NEW_OFFER_TRADE_TEST_ID,
+  LOYALTY_OFFER_LEVEL_TEST_ID,
+  LOYALTY_POINTS_BALANCE_TEST_ID,
+  LOYALTY_TRANSACTION_TEST_ID,
   MEET_LOYALTY_CONFIRM_TEST_ID,
   NEW_OFFER_POPUP_TEST_ID,
   POINTS_ADDED_TOAST_TEST_ID,
@@ -23,7 +31,7 @@ import { recordFrames, type Frame } from './socketFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const OFFER_POPUP = NEW_OFFER_POPUP_TEST_ID;
-const LOYALTY_SCREEN = 'loyalty_info_screen';
+const LOYALTY_SCREEN = LOYALTY_INFO_SCREEN_TEST_ID;
 const CASHBACK_TILE = CASHBACK_OFFER_TILE_TEST_ID;
 const BALANCE = ETestIdentifiers.AtTradeRoomHeaderBalance;
 
@@ -63,8 +71,8 @@ test.use({ viewport: PHONE_WINDOW });
 test.describe('a new cashback offer on the real trade room', () => {
   for (const [way, testId] of [
     ['its close icon', POPUP_LAYOUT_CLOSE_TEST_ID],
-    ['its trade button', 'loyalty_new_offer_trade'],
-    ['its offer button', 'loyalty_new_offer_offer'],
+    ['its trade button', LOYALTY_NEW_OFFER_TRADE_TEST_ID],
+    ['its offer button', LOYALTY_NEW_OFFER_OFFER_TEST_ID],
   ] as const) {
     test(`pops up and, closed by ${way}, is marked seen once`, async ({ page, control }) => {
       const { sent, popup } = await showOffer(page, control, `offer-${testId}@example.com`);
@@ -74,7 +82,7 @@ test.describe('a new cashback offer on the real trade room', () => {
       await popup.getByTestId(testId).click();
       await expect(popup).toHaveCount(0);
       await expect.poll(() => seenMarks(sent)).toEqual([{ id: 5, status: 'seen' }]);
-      if (testId === 'loyalty_new_offer_offer') await expect(page.getByTestId(LOYALTY_SCREEN)).toBeVisible();
+      if (testId === LOYALTY_NEW_OFFER_OFFER_TEST_ID) await expect(page.getByTestId(LOYALTY_SCREEN)).toBeVisible();
       await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
     });
   }
@@ -158,7 +166,7 @@ test('a real trade earns points, told by a toast that leads to the loyalty scree
   // The whole stake is turnover: 1000 points for the $1000 trade.
   await expect(toast).toContainText('+1000 BM PointsAdded to your account');
   await toast.click();
-  await expect(page.getByTestId(LOYALTY_SCREEN).getByTestId('loyalty_transaction')).toHaveCount(1);
+  await expect(page.getByTestId(LOYALTY_SCREEN).getByTestId(LOYALTY_TRANSACTION_TEST_ID)).toHaveCount(1);
 });
 
 test('the points convert into money through the terms and a confirmation, then both histories reload', async ({
@@ -174,17 +182,17 @@ test('the points convert into money through the terms and a confirmation, then b
   });
   await page.goto('/loyalty-info');
   const screen = page.getByTestId(LOYALTY_SCREEN);
-  await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('500');
-  await expect(screen.getByTestId('loyalty_transaction')).toHaveCount(1);
+  await expect(screen.getByTestId(LOYALTY_POINTS_BALANCE_TEST_ID)).toHaveText('500');
+  await expect(screen.getByTestId(LOYALTY_TRANSACTION_TEST_ID)).toHaveCount(1);
   await expectPhoneLayoutReadsWhole(page);
 
   await screen.getByTestId(CONVERT_BUTTON_TEST_ID).click();
-  const terms = page.getByTestId('loyalty_meet_popup');
+  const terms = page.getByTestId(LOYALTY_MEET_POPUP_TEST_ID);
   await waitForPopupOpened(terms);
   await expect(terms).toContainText('New Loyalty Program');
   await expectPhoneLayoutReadsWhole(page);
   await terms.getByTestId(MEET_LOYALTY_CONFIRM_TEST_ID).click();
-  const confirmation = page.getByTestId('loyalty_conversion_popup');
+  const confirmation = page.getByTestId(LOYALTY_CONVERSION_POPUP_TEST_ID);
   await waitForPopupOpened(confirmation);
   await expect(confirmation).toContainText('500 BM Points into');
   await expectPhoneLayoutReadsWhole(page);
@@ -192,7 +200,7 @@ test('the points convert into money through the terms and a confirmation, then b
   await confirmation.getByTestId(CONVERSION_CONFIRM_TEST_ID).click();
 
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
-  await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('0');
+  await expect(screen.getByTestId(LOYALTY_POINTS_BALANCE_TEST_ID)).toHaveText('0');
   await expect
     .poll(() =>
       sent
@@ -207,7 +215,7 @@ test('the points convert into money through the terms and a confirmation, then b
     count: 20,
     cursor: null,
   });
-  await expect(screen.getByTestId('loyalty_transaction')).toHaveCount(2);
+  await expect(screen.getByTestId(LOYALTY_TRANSACTION_TEST_ID)).toHaveCount(2);
   // Below the minimum now: nothing left to convert.
   await expect(screen.getByTestId(CONVERT_BUTTON_TEST_ID)).toHaveAttribute('aria-disabled', 'true');
 });
@@ -232,8 +240,8 @@ for (const [layout, window] of [
       if (reload) await page.goto('/');
       await tile.click({ timeout: 20_000 });
       await expect(screen.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Loyalty program');
-      await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('120');
-      await expect(screen.getByTestId('loyalty_offer_level')).toHaveCount(1);
+      await expect(screen.getByTestId(LOYALTY_POINTS_BALANCE_TEST_ID)).toHaveText('120');
+      await expect(screen.getByTestId(LOYALTY_OFFER_LEVEL_TEST_ID)).toHaveCount(1);
       await expect(screen).toContainText('Current goal');
     }
     await expectLayoutReadsWhole(page);

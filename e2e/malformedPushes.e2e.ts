@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 
 import { PUSH_ACTIONS } from '../src/core/protocol/pushActions';
+import { OVERLAY_CONTENT_TEST_ID } from '../src/ui/overlays/overlaysTestIds';
 import { expect, test } from './fixtures';
 import { malformedFields, malformedMessages, type Json } from './malformedRecords';
 import { popupOpened } from './popupState';
@@ -123,7 +124,7 @@ async function settle(page: Page, received: Frame[], action: string, expected: n
  * button. Each popup still queued is drawn as the one before it goes.
  */
 async function closePopups(page: Page) {
-  const popups = page.getByTestId('overlay_content');
+  const popups = page.getByTestId(OVERLAY_CONTENT_TEST_ID);
   for (let closed = 0; closed < 300 && (await popups.count()) > 0; closed += 1) {
     // The overlay host takes no close request before the popup has finished opening, which takes longer on a
     // loaded machine; a popup may also close by itself meanwhile, which leaves the next one on top.

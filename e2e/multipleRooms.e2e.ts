@@ -1,12 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
-import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import { INDICATORS_POPUP_TEST_ID, indicatorRowTestId } from '../src/chart/tools/indicators/indicatorsTestIds';
 import {
   MULTIPLE_PLOT_ADD_TEST_ID,
   MULTIPLE_PLOT_BUTTON_TEST_ID,
   MULTIPLE_PLOT_TOGGLE_TEST_ID,
+  multiplePlotRemoveTestId,
+  multiplePlotRoomTestId,
 } from '../src/traderoom/chart/multiRoom/multiRoomTestIds';
+import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -16,8 +19,8 @@ import { PHONE_WINDOW } from './viewports';
 const BUTTON = MULTIPLE_PLOT_BUTTON_TEST_ID;
 const TOGGLE = MULTIPLE_PLOT_TOGGLE_TEST_ID;
 const ADD = MULTIPLE_PLOT_ADD_TEST_ID;
-const roomCell = (index: number) => `multiple_plot_button_room_${index}`;
-const removeButton = (index: number) => `multiple_plot_button_remove_${index}`;
+const roomCell = multiplePlotRoomTestId;
+const removeButton = multiplePlotRemoveTestId;
 
 test.use({ viewport: PHONE_WINDOW });
 
@@ -112,7 +115,7 @@ test('with three rooms and the second in front, a link opens one indicators popu
   const popup = page.getByTestId(INDICATORS_POPUP_TEST_ID);
   await expect(popup).toHaveCount(1);
   await expect(popup).toContainText('Indicators');
-  await popup.getByTestId('indicator_row_7').click();
+  await popup.getByTestId(indicatorRowTestId(EIndicatorType.RsiIndicator)).click();
   await popup.getByText('Confirm').click();
   await expect(popup).toHaveCount(0);
 

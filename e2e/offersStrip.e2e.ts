@@ -8,11 +8,21 @@ import { LEADER_BOARD_POPUP_TEST_ID } from '../src/battles/live/liveTestIds';
 import { INVENTORY_LIST_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
 import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
-import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
+import {
+  TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID,
+} from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
 import {
   ACTIVATED_BONUS_POPUP_TEST_ID,
+  activatedBonusTileTestId,
   CASHBACK_OFFER_TILE_TEST_ID,
+  wsPopupTileTestId,
 } from '../src/traderoom/header/offers/offersTestIds';
+import { WS_POPUP_CLOSE_TEST_ID, WS_POPUP_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
+import { TOURNAMENT_SELECTION_TEST_ID } from '../src/battles/lobby/selection/selectionTestIds';
+import { ETournamentTab } from '../src/battles/lobby/selection/ETournamentTab';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -31,7 +41,7 @@ const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 const APPLE = 101;
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
-const popupTile = (page: Page, id: string) => room(page).getByTestId(`trade_room_offer_popup_${id}`);
+const popupTile = (page: Page, id: string) => room(page).getByTestId(wsPopupTileTestId({ id }));
 
 const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
 
@@ -56,14 +66,14 @@ test('a bonus popup ending in 2 hours counts down on its tile and opens the serv
   await expect(popupTile(page, 'welcome')).toContainText(/01:59:5\d/);
   await expect(popupTile(page, 'open-ended')).toHaveCount(0);
   await popupTile(page, 'welcome').click();
-  const popup = page.getByTestId('ws_popup_welcome');
+  const popup = page.getByTestId(`${WS_POPUP_TEST_ID}_welcome`);
   await expect(popup).toBeVisible();
   await expect
     .poll(() => clicksAndEvents(control))
     .toEqual(expect.arrayContaining(['TRADE_BONUS_BUTTON@TRADE', 'bonus__banner__accept']));
   await waitForPopupOpened(popup);
   await expectPhoneLayoutReadsWhole(page);
-  await popup.getByTestId('ws_popup_close').click();
+  await popup.getByTestId(WS_POPUP_CLOSE_TEST_ID).click();
   await expect(popup).toHaveCount(0);
   await expect.poll(() => sent.find((frame) => frame.action === 'closePopup')?.message).toEqual({ id: 'welcome' });
 });
@@ -77,7 +87,7 @@ test('an activated risk-free bonus shows its tile; two quick presses open one po
     token: await appToken(control),
     activatedBonuses: [{ type: 'riskless_deal', expires_at: inSeconds(1800), ttl: 3600, percent: 100 }],
   });
-  const tile = room(page).getByTestId('trade_room_offer_bonus_riskless_deal');
+  const tile = room(page).getByTestId(activatedBonusTileTestId({ type: 'riskless_deal' }));
   // Half an hour less the time the push took to arrive, which a loaded machine can stretch past ten seconds.
   await expect(tile).toContainText(/29:\d\d/);
   // Both presses land before the page draws again, as two quick taps do: the second meets the popup still on its
@@ -149,22 +159,22 @@ test('the inventory button badges three new items, opens the inventory, and in a
 
   await room(page).getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
-  await page.getByTestId(`asset_cell_${APPLE}`).click();
+  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
   await page.getByTestId(CONFIRM).click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
   await expect(button.locator('> div').first()).toHaveCSS('opacity', '0.5');
   await button.click();
   const warning = page.getByTestId(TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID);
   await expect(warning).toContainText('Inventory items are not available in Stocks mode.');
-  await expect(warning.getByTestId('trade_room_switch_mode_button')).toHaveText('Switch mode');
-  await expect(warning.getByTestId('trade_room_switch_mode_continue_button')).toHaveText('Continue');
+  await expect(warning.getByTestId(TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID)).toHaveText('Switch mode');
+  await expect(warning.getByTestId(TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID)).toHaveText('Continue');
   await attachScreenshot(page, testInfo, 'switch-mode-phone');
   await expect
     .poll(async () => (await clicksAndEvents(control)).filter((e) => e === 'INVENTORY_BUTTON@TRADE'))
     .toHaveLength(1);
   await waitForPopupOpened(warning);
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId('trade_room_switch_mode_button').click();
+  await page.getByTestId(TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID).click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
   await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorFtt)).toHaveAttribute('aria-selected', 'true');
 });
@@ -179,7 +189,7 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   const button = room(page).getByTestId(BATTLE_BUTTON);
 
   await button.click();
-  const selection = page.getByTestId('tournament_selection_popup_new');
+  const selection = page.getByTestId(`${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`);
   await expect(selection).toBeVisible();
   await expect.poll(() => clicksAndEvents(control)).toContain('TRADEROOM_HEADER_TOURNAMENT_BUTTON@TRADE');
   await waitForPopupOpened(selection);

@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  ONE_CLICK_DEPOSIT_METHOD_TEST_ID,
+  ONE_CLICK_DEPOSIT_PAY_TEST_ID,
+  ONE_CLICK_DEPOSIT_POPUP_TEST_ID,
+  ONE_CLICK_DEPOSIT_TERMS_LINK_TEST_ID,
+} from '../src/finance/oneClickDeposit/oneClickDepositTestIds';
+import { PROFILE_REAL_CONTEXT_DEPOSIT_TEST_ID } from '../src/traderoom/header/accountPopup/accountPopupTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -10,10 +17,10 @@ import { BALANCE, openAsRegisteredUser } from './registeredUser';
 import { recordFrames } from './socketFrames';
 import { typeAsUser } from './typing';
 
-const FORM = 'at_one_click_deposit_popup';
-const METHOD = 'at_one_click_deposit_method';
+const FORM = ONE_CLICK_DEPOSIT_POPUP_TEST_ID;
+const METHOD = ONE_CLICK_DEPOSIT_METHOD_TEST_ID;
 const AMOUNT = ETestIdentifiers.AtOneClickDepositAmount;
-const PAY = 'at_one_click_deposit_pay';
+const PAY = ONE_CLICK_DEPOSIT_PAY_TEST_ID;
 const NOTICE = ETestIdentifiers.AtDepositResultModal;
 const BACK_TO_TRADING = ETestIdentifiers.AtDepositResultStartTrading;
 const STAY = ETestIdentifiers.AtDepositResultStartProceed;
@@ -30,7 +37,7 @@ async function openOneClickForm(page: Page, control: ControlClient, login: strin
   await control.setEnvironment({ abTests: [{ id: 'one_click_deposit', value: 1 }], push: true });
 
   await page.getByTestId(BALANCE).click();
-  await page.getByTestId('at_profile_real_context_deposit').click();
+  await page.getByTestId(PROFILE_REAL_CONTEXT_DEPOSIT_TEST_ID).click();
   await waitForPopupOpened(page.getByTestId(FORM));
   await expect(page.getByTestId(METHOD)).toHaveValue('Visa **** 4242');
   await expect(page.getByTestId(AMOUNT)).toHaveValue('50');
@@ -95,7 +102,7 @@ test('another reply status keeps the form and says the payment failed', async ({
 
 test('the terms link shows the terms page over the form', async ({ page, control }) => {
   await openOneClickForm(page, control, 'terms@example.com');
-  await page.getByTestId('at_one_click_deposit_terms_link').click();
+  await page.getByTestId(ONE_CLICK_DEPOSIT_TERMS_LINK_TEST_ID).click();
   const terms = await settledFrame(page, /\/mobile\/company\/policy\/terms/);
   await expect(terms.locator('#policy')).toHaveText('Terms and Conditions');
   await expect(page.getByTestId(FORM)).toBeVisible();

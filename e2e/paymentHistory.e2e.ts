@@ -132,7 +132,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
   test(`${size}: a user cancels a pending withdrawal request`, async ({ page, control }, testInfo) => {
     const frames = recordFrames(page);
     const payments = await openPaymentHistory(page, control, `cancel-${window.width}@example.com`, window);
-    const request = page.getByTestId(`at_payment_history_group_${String(payments[0]!.id)}`);
+    const request = page.getByTestId(`${ETestIdentifiers.AtPaymentHistoryGroup}_${String(payments[0]!.id)}`);
     await expect(request.getByText('New', { exact: true })).toBeVisible();
 
     await request.getByText('Cancel', { exact: true }).click();

@@ -1,16 +1,28 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
-import { CANDLES_TIMER_SWITCH_TEST_ID, PLOT_TYPE_POPUP_TEST_ID } from '../src/chart/tools/plotType/plotTypeTestIds';
+import {
+  CANDLES_TIMER_SWITCH_TEST_ID,
+  PLOT_TYPE_POPUP_TEST_ID,
+  plotTypeTileTestId,
+  timeframeOptionTestId,
+} from '../src/chart/tools/plotType/plotTypeTestIds';
+import {
+  PLOT_CANDLE_COUNTDOWN_TEST_ID,
+  PLOT_SERIES_AREA_TEST_ID,
+  PLOT_SERIES_CANDLES_TEST_ID,
+  PLOT_VALUE_TEST_ID,
+} from '../src/chart/view/viewTestIds';
+import { EPlotType } from '../src/domain/plot/EPlotType';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { eventParams, ROOM_PAGE } from './tradeRoomPage';
+import { eventParams, firstSubscribedAsset, ROOM_PAGE } from './tradeRoomPage';
 
 const POPUP = PLOT_TYPE_POPUP_TEST_ID;
-const CANDLES_TILE = 'plot_type_2';
-const MINUTE_OPTION = 'plot_timeframe_60';
+const CANDLES_TILE = plotTypeTileTestId(EPlotType.Candles);
+const MINUTE_OPTION = timeframeOptionTestId(60);
 const TIMER_SWITCH = CANDLES_TIMER_SWITCH_TEST_ID;
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
@@ -29,17 +41,6 @@ const roomsAsked = (sent: Frame[]) =>
     .filter((frame) => frame.action === 'subscribeCandles')
     .flatMap((frame) => (frame.message as { assets: { id: number; timeframes: number[] }[] }).assets);
 
-/** The asset the server put room 0 in, from the start-up batch's reply. */
-function firstRoomAsset(received: Frame[]): number | undefined {
-  for (const frame of received) {
-    const items = (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
-    const reply = items.find((item) => item.action === 'defaultSubscribeCandles' || item.action === 'subscribeCandles');
-    const ids = (reply?.message as { assetsIds?: number[] } | undefined)?.assetsIds;
-    if (ids?.length) return ids[0];
-  }
-  return undefined;
-}
-
 const graphEvents = (control: ControlClient) => eventParams(control, 'traderoom__customize_graph_type');
 
 test('the graph style link switches the chart to minute candles with their countdown, still so after a reload', async ({
@@ -50,8 +51,8 @@ test('the graph style link switches the chart to minute candles with their count
   const { sent, received } = recordFrames(page);
   const popup = await openGraphStyle(page);
   await expect(popup).toContainText('Graph style');
-  await expect(room(page).getByTestId('plot-series-area')).toBeVisible({ timeout: 30_000 });
-  const assetId = firstRoomAsset(received);
+  await expect(room(page).getByTestId(PLOT_SERIES_AREA_TEST_ID)).toBeVisible({ timeout: 30_000 });
+  const assetId = firstSubscribedAsset(received);
   expect(assetId).toBeDefined();
 
   await page.getByTestId(CANDLES_TILE).click();
@@ -61,15 +62,15 @@ test('the graph style link switches the chart to minute candles with their count
   await expect(popup).toHaveCount(0);
 
   await expect.poll(() => roomsAsked(sent)).toContainEqual({ id: assetId, timeframes: [60] });
-  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible();
-  await expect(room(page).getByTestId('plot-candle-countdown')).toHaveText(/^\d\d:\d\d$/);
+  await expect(room(page).getByTestId(PLOT_SERIES_CANDLES_TEST_ID)).toBeVisible();
+  await expect(room(page).getByTestId(PLOT_CANDLE_COUNTDOWN_TEST_ID)).toHaveText(/^\d\d:\d\d$/);
   await expect
     .poll(() => graphEvents(control))
     .toContainEqual(expect.objectContaining({ type: 'candles', timeframe: '60', candles_timer: 'true' }));
 
   await page.reload();
-  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible({ timeout: 30_000 });
-  await expect(room(page).getByTestId('plot-candle-countdown')).toBeVisible();
+  await expect(room(page).getByTestId(PLOT_SERIES_CANDLES_TEST_ID)).toBeVisible({ timeout: 30_000 });
+  await expect(room(page).getByTestId(PLOT_CANDLE_COUNTDOWN_TEST_ID)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(consoleErrors).toEqual([]);
 });
@@ -81,7 +82,7 @@ test('candles chosen with the timer off draw no countdown', async ({ page }) => 
   await expect(page.getByTestId(TIMER_SWITCH)).toHaveAttribute('aria-checked', 'false');
   await popup.getByText('Confirm').click();
   await expect(popup).toHaveCount(0);
-  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible();
-  await expect(room(page).getByTestId('plot-value')).toBeVisible();
-  await expect(room(page).getByTestId('plot-candle-countdown')).toHaveCount(0);
+  await expect(room(page).getByTestId(PLOT_SERIES_CANDLES_TEST_ID)).toBeVisible();
+  await expect(room(page).getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
+  await expect(room(page).getByTestId(PLOT_CANDLE_COUNTDOWN_TEST_ID)).toHaveCount(0);
 });

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { PRESET_LANGUAGE_CONFIRM_TEST_ID } from '../src/overlays/presetLanguage/presetLanguageTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { waitForTradeRoom } from './settingsPage';
 
-const CONFIRM = 'PRESET_LANGUAGE_CONFIRM';
+const CONFIRM = PRESET_LANGUAGE_CONFIRM_TEST_ID;
 const TITLE = 'Choose your language';
 
 /** Opens the app, then makes its account force `lang` and reloads, so the start-up meets the forced language. */

@@ -5,6 +5,7 @@ import type { JsonRecord } from '../server/src/transport/envelope';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { PROMO_EMAILS_SWITCH_TEST_ID } from '../src/profile/widgets/widgetsTestIds';
 import { FEED_SCREEN_TEST_ID } from '../src/rewards/feed/screen/feedScreenTestIds';
+import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -130,7 +131,7 @@ for (const [layout, window] of [
       await openProfile(page, control, 'cy@example.com', {});
       await page.getByTestId(ETestIdentifiers.AtFooterDeals).click();
       await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Trade history');
-      await expect(page.getByTestId('trade_history_filter_open')).toBeVisible();
+      await expect(page.getByTestId(FILTER_BUTTON_TEST_ID)).toBeVisible();
       await attachScreenshot(page, test.info(), `profile-deals-${layout}`);
       await page.getByTestId(ETestIdentifiers.AtFooterProfile).click();
       await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Profile');

@@ -2,6 +2,25 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  CODE_FORM_TEST_IDS,
+  CONFIRMATION_EMAIL_BUTTON_TEST_ID,
+  CONFIRMATION_EMAIL_CODE_INPUT_TEST_ID,
+  CONFIRMATION_EMAIL_INPUT_TEST_ID,
+  CONFIRMATION_FIELD_TEST_ID_PREFIX,
+  CONFIRMATION_PHONE_BUTTON_TEST_ID,
+  CONFIRMATION_STATUS_TEST_ID,
+  CONFIRMATION_TAB_EMAIL_TEST_ID,
+  CONFIRMATION_TAB_PHONE_TEST_ID,
+  confirmationNameInputTestId,
+  EMAIL_CONFIRMATION_CONTINUE_TEST_ID,
+  EMAIL_CONFIRMATION_SUCCESS_TEST_ID,
+  PHONE_CONFIRMATION_SUCCESS_TEST_ID,
+  phoneCodeInputTestId,
+  phoneCountryInputTestId,
+  phoneNumberInputTestId,
+  PROFILE_CONFIRMATION_TEST_ID,
+} from '../src/auth/confirmation/confirmationTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -10,13 +29,13 @@ import { recordFrames, type Frame } from './socketFrames';
 import { typeAsUser } from './typing';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const POPUP = 'profile_confirmation';
-const EMAIL_BUTTON = 'confirmation_email_button';
-const EMAIL_INPUT = 'confirmation_email_input';
-const EMAIL_CODE = 'confirmation_email_code_input';
-const PHONE_BUTTON = 'confirmation_phone_button';
-const CODE_BUTTON = 'confirmation_code_button';
-const CODE_INPUT = 'confirmation_phone_code_confirm_input';
+const POPUP = PROFILE_CONFIRMATION_TEST_ID;
+const EMAIL_BUTTON = CONFIRMATION_EMAIL_BUTTON_TEST_ID;
+const EMAIL_INPUT = CONFIRMATION_EMAIL_INPUT_TEST_ID;
+const EMAIL_CODE = CONFIRMATION_EMAIL_CODE_INPUT_TEST_ID;
+const PHONE_BUTTON = CONFIRMATION_PHONE_BUTTON_TEST_ID;
+const CODE_BUTTON = CODE_FORM_TEST_IDS.button;
+const CODE_INPUT = CODE_FORM_TEST_IDS.input;
 
 /**
  * A registered user who has just deposited, so that the profile's e-mail and phone must be confirmed. The phone
@@ -44,13 +63,17 @@ const messagesOf = (sent: Frame[], action: string) =>
   sent.filter((frame) => frame.action === action).map((frame) => frame.message);
 
 async function fillPhoneStep(page: Page) {
-  await typeAsUser(page.getByTestId('confirmation_name_input'), 'Ann');
-  await typeAsUser(page.getByTestId('confirmation_surname_input'), 'Lee');
-  await page.getByTestId('confirmation_country_input').click({ force: true });
+  await typeAsUser(page.getByTestId(confirmationNameInputTestId('name')), 'Ann');
+  await typeAsUser(page.getByTestId(confirmationNameInputTestId('surname')), 'Lee');
+  await page.getByTestId(phoneCountryInputTestId(CONFIRMATION_FIELD_TEST_ID_PREFIX)).click({ force: true });
   await page.getByText('United Kingdom', { exact: true }).last().click();
-  await expect(page.getByTestId('confirmation_phone_code_input')).toHaveValue('44');
+  await expect(page.getByTestId(phoneCodeInputTestId(CONFIRMATION_FIELD_TEST_ID_PREFIX))).toHaveValue('44');
   // Brackets, blanks and dashes typed with the number leave only its digits.
-  await typeAsUser(page.getByTestId('confirmation_phone_input'), '(7700) 900-123', '7700900123');
+  await typeAsUser(
+    page.getByTestId(phoneNumberInputTestId(CONFIRMATION_FIELD_TEST_ID_PREFIX)),
+    '(7700) 900-123',
+    '7700900123',
+  );
 }
 
 test('a depositor confirms the e-mail address and then the phone number with the codes the server sent', async ({
@@ -67,13 +90,17 @@ test('a depositor confirms the e-mail address and then the phone number with the
   expect(signUpCode).toMatch(/^\d{6}$/);
   await control.advanceClock(60_000);
   await page.getByTestId(EMAIL_BUTTON).click();
-  await expect(page.getByTestId('confirmation_status')).toContainText('Confirmation link sent to confirm@example.com');
+  await expect(page.getByTestId(CONFIRMATION_STATUS_TEST_ID)).toContainText(
+    'Confirmation link sent to confirm@example.com',
+  );
   await expect.poll(() => lastCode(control, 'confirm@example.com')).not.toBe(signUpCode);
   await typeAsUser(page.getByTestId(EMAIL_CODE), (await lastCode(control, 'confirm@example.com'))!);
   await expect(page.getByTestId(EMAIL_BUTTON)).toHaveText('Verify');
   await page.getByTestId(EMAIL_BUTTON).click();
-  await expect(page.getByTestId('email_confirmation_success')).toContainText('Email confirm@example.com confirmed!');
-  await page.getByTestId('email_confirmation_continue').click();
+  await expect(page.getByTestId(EMAIL_CONFIRMATION_SUCCESS_TEST_ID)).toContainText(
+    'Email confirm@example.com confirmed!',
+  );
+  await page.getByTestId(EMAIL_CONFIRMATION_CONTINUE_TEST_ID).click();
 
   // Phone: the number gets a code, a resend after the server's wait starts the countdown at once.
   await fillPhoneStep(page);
@@ -89,7 +116,7 @@ test('a depositor confirms the e-mail address and then the phone number with the
   await typeAsUser(page.getByTestId(CODE_INPUT), code);
   await expect(page.getByTestId(CODE_BUTTON)).toHaveText('Verify');
   await page.getByTestId(CODE_BUTTON).click();
-  await expect(page.getByTestId('phone_confirmation_success')).toContainText('+44 7700900123');
+  await expect(page.getByTestId(PHONE_CONFIRMATION_SUCCESS_TEST_ID)).toContainText('+44 7700900123');
   // Toasts show one after another: this one may wait for the e-mail's.
   await expect(page.getByText('Personal information successfully saved')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
@@ -112,14 +139,12 @@ test('a wrong code and what was typed survive leaving the trade room; a confirma
 }) => {
   const { sent } = recordFrames(page);
   const token = await openAsDepositor(page, control, 'away@example.com');
-  await page.getByTestId('confirmation_tab_phone').click();
+  await page.getByTestId(CONFIRMATION_TAB_PHONE_TEST_ID).click();
   await fillPhoneStep(page);
   await page.getByTestId(PHONE_BUTTON).click();
   await typeAsUser(page.getByTestId(CODE_INPUT), '1111');
   await page.getByTestId(CODE_BUTTON).click();
-  await expect(page.getByTestId('confirmation_phone_code_error')).toHaveText(
-    'Incorrect verification code. Please try again.',
-  );
+  await expect(page.getByTestId(CODE_FORM_TEST_IDS.error)).toHaveText('Incorrect verification code. Please try again.');
 
   // Away to a web page of the app and back: the phone tab returns on its code step, error and code in place.
   await page.evaluate(() => {
@@ -130,18 +155,16 @@ test('a wrong code and what was typed survive leaving the trade room; a confirma
   await page.goBack();
   // The popup opens on the tab the profile suggests again.
   await expect(page.getByTestId(EMAIL_BUTTON)).toBeVisible();
-  await page.getByTestId('confirmation_tab_phone').click();
+  await page.getByTestId(CONFIRMATION_TAB_PHONE_TEST_ID).click();
   await expect(page.getByTestId(CODE_INPUT)).toHaveValue('1111');
-  await expect(page.getByTestId('confirmation_phone_code_error')).toHaveText(
-    'Incorrect verification code. Please try again.',
-  );
+  await expect(page.getByTestId(CODE_FORM_TEST_IDS.error)).toHaveText('Incorrect verification code. Please try again.');
 
   // The address confirmed elsewhere (the link in the mail): the e-mail tab shows it done, asking nothing.
   const emailRequests = () => sent.filter((frame) => ['emailConfirm', 'sendConfirmEmail'].includes(frame.action));
-  await page.getByTestId('confirmation_tab_email').click();
+  await page.getByTestId(CONFIRMATION_TAB_EMAIL_TEST_ID).click();
   await expect(page.getByTestId(EMAIL_BUTTON)).toBeVisible();
   await control.setAccount({ token, fields: { em_confirm: 1 }, push: true });
-  await expect(page.getByTestId('email_confirmation_success')).toContainText('Email away@example.com confirmed!');
+  await expect(page.getByTestId(EMAIL_CONFIRMATION_SUCCESS_TEST_ID)).toContainText('Email away@example.com confirmed!');
   expect(emailRequests()).toEqual([]);
 });
 

@@ -4,6 +4,25 @@ import { squarePng } from '../server/src/http/squarePng';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
+import {
+  PASSWORD_CONFIRM_TEST_ID,
+  PASSWORD_FIELD_TEST_ID,
+  SECURITY_PASSWORD_TEST_ID,
+  SECURITY_TWO_FA_TEST_ID,
+} from '../src/profile/security/securityTestIds';
+import {
+  TWO_FA_ADD_TEST_ID,
+  TWO_FA_INFO_TEST_ID,
+  TWO_FA_METHOD_REMOVE_TEST_ID,
+  TWO_FA_METHOD_TEST_ID,
+  TWO_FA_REMOVE_CONFIRM_TEST_ID,
+} from '../src/auth/two-factor/settings/settingsTestIds';
+import { TWO_FA_EMAIL_BUTTON_TEST_ID, TWO_FA_EMAIL_INPUT_TEST_ID } from '../src/auth/two-factor/email/emailTestIds';
+import { TWO_FA_ADD_TAB_TEST_ID, TWO_FA_SUCCESS_CONTINUE_TEST_ID } from '../src/auth/two-factor/add/addTestIds';
+import { avatarPictureTestId } from '../src/ui/controls/avatar/avatarTestIds';
+import { EFormFields } from '../src/profile/security/passwordForm';
+import { METHOD_CODE_STEP_TEST_IDS } from '../src/auth/two-factor/twoFactorTestIds';
+import { dateConfirmTestId, dateWheelTestId } from '../src/ui/controls/dateTimePicker/dateTimePickerTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -84,11 +103,11 @@ test('a birth date set through the date picker is sent with the profile', async 
   await openEdit(page, 'edit-birthday@example.com', control);
   await fillNames(page);
   // The field works as one button over the whole box.
-  await page.getByTestId(`${BIRTHDATE}_container`).click();
-  await page.getByTestId(`${BIRTHDATE}_day`).getByText('15', { exact: true }).click();
-  await page.getByTestId(`${BIRTHDATE}_month`).getByText('Jun', { exact: true }).click();
-  await page.getByTestId(`${BIRTHDATE}_year`).getByText('1990', { exact: true }).click();
-  await page.getByTestId(`${BIRTHDATE}_confirm`).click();
+  await page.getByTestId(ETestIdentifiers.AtProfileBirthdateContainer).click();
+  await page.getByTestId(dateWheelTestId(BIRTHDATE, 'day')).getByText('15', { exact: true }).click();
+  await page.getByTestId(dateWheelTestId(BIRTHDATE, 'month')).getByText('Jun', { exact: true }).click();
+  await page.getByTestId(dateWheelTestId(BIRTHDATE, 'year')).getByText('1990', { exact: true }).click();
+  await page.getByTestId(dateConfirmTestId(BIRTHDATE)).click();
   await expect(page.getByTestId(BIRTHDATE)).toHaveValue('15 Jun, 1990');
   await page.getByTestId(SAVE).click();
   await expect(page.getByTestId(CHANGED_TOAST)).toBeVisible();
@@ -106,7 +125,7 @@ test('a picture given to the file chooser is uploaded as a JPEG data address and
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(squarePng('me', 400)) });
   // Scaled and cropped first, longer on a loaded machine: the form holds the picture once the preview shows it and
   // the chooser has gone; a save before then has none to send.
-  await expect(page.getByTestId('at_profile_avatar_edit_picture')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId(avatarPictureTestId(ETestIdentifiers.AtProfileAvatarEdit))).toHaveCSS('opacity', '1');
   await expect(page.getByText('Select from gallery')).toHaveCount(0);
   await page.getByTestId(SAVE).click();
   await expect.poll(() => framesOf(sent, 'uploadAvatar').length).toBe(1);
@@ -129,21 +148,21 @@ test('the password changes from the security tab, which opens again without a po
   await openAsRegisteredUser(page, control, login);
   await leaveFirstDepositPage(page);
   await page.goto('/user/security');
-  await expect(page.getByTestId('at_security_password')).toBeVisible();
-  await expect(page.getByTestId('at_security_two_fa')).toHaveCount(0);
+  await expect(page.getByTestId(SECURITY_PASSWORD_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(SECURITY_TWO_FA_TEST_ID)).toHaveCount(0);
   await control.setEnvironment({ features: ['twofa'], push: true });
-  await expect(page.getByTestId('at_security_two_fa')).toBeVisible();
+  await expect(page.getByTestId(SECURITY_TWO_FA_TEST_ID)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId('at_security_password').click();
+  await page.getByTestId(SECURITY_PASSWORD_TEST_ID).click();
 
-  await typeAsUser(page.getByTestId('at_password_password'), 'secret-42');
-  await typeAsUser(page.getByTestId('at_password_passwordnew'), 'Newer-pass1');
-  await typeAsUser(page.getByTestId('at_password_passwordconfirm'), 'Newer-pass1');
+  await typeAsUser(page.getByTestId(`${PASSWORD_FIELD_TEST_ID}_${EFormFields.Password}`), 'secret-42');
+  await typeAsUser(page.getByTestId(`${PASSWORD_FIELD_TEST_ID}_${EFormFields.PasswordNew}`), 'Newer-pass1');
+  await typeAsUser(page.getByTestId(`${PASSWORD_FIELD_TEST_ID}_${EFormFields.PasswordConfirm}`), 'Newer-pass1');
   await expect(page.getByText('Your password provides good protection for your account.')).toBeVisible();
-  await page.getByTestId('at_password_confirm').click();
+  await page.getByTestId(PASSWORD_CONFIRM_TEST_ID).click();
   await expect(page.getByText('Personal information successfully saved')).toBeVisible();
   // The user area goes back to the tabs the form was opened from, not to a second set above it.
-  await expect(page.getByTestId('at_security_password')).toHaveCount(1);
+  await expect(page.getByTestId(SECURITY_PASSWORD_TEST_ID)).toHaveCount(1);
   await expect(page.getByTestId(ETestIdentifiers.AtFooterSecurity)).toHaveCount(1);
   await expect(page.getByText('Password changed!')).toHaveCount(0);
 
@@ -189,30 +208,30 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   await openAsRegisteredUser(page, control, login);
   await leaveFirstDepositPage(page);
   await page.goto('/user/security');
-  await page.getByTestId('at_security_two_fa').click();
-  await page.getByTestId('two_fa_add').click();
-  await page.getByTestId('two_fa_add_tab_email').click();
-  await expect(page.getByTestId('two_fa_email_input')).toHaveValue(login);
+  await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
+  await page.getByTestId(TWO_FA_ADD_TEST_ID).click();
+  await page.getByTestId(`${TWO_FA_ADD_TAB_TEST_ID}_email`).click();
+  await expect(page.getByTestId(TWO_FA_EMAIL_INPUT_TEST_ID)).toHaveValue(login);
   // The sign-up mailed the address a code of its own; the next may follow a minute later.
   await control.advanceClock(60_000);
-  await page.getByTestId('two_fa_email_button').click();
+  await page.getByTestId(TWO_FA_EMAIL_BUTTON_TEST_ID).click();
   const mailed = async () => (await control.outbox()).filter((sent) => sent.address === login);
   await expect.poll(async () => (await mailed()).length).toBe(2);
   const { code } = (await mailed()).at(-1)!;
-  await typeAsUser(page.getByTestId('two_fa_method_code_input'), code);
-  await page.getByTestId('two_fa_method_code_button').click();
+  await typeAsUser(page.getByTestId(METHOD_CODE_STEP_TEST_IDS.input), code);
+  await page.getByTestId(METHOD_CODE_STEP_TEST_IDS.button).click();
   await expect(page.getByText('2FA activated!')).toBeVisible();
-  await page.getByTestId('two_fa_success_continue').click();
+  await page.getByTestId(TWO_FA_SUCCESS_CONTINUE_TEST_ID).click();
 
-  const remove = page.locator('[data-testid^="two_fa_method_remove_"]');
+  const remove = page.locator(`[data-testid^="${TWO_FA_METHOD_REMOVE_TEST_ID}_"]`);
   await expect(remove).toHaveCount(1);
-  await expect(page.locator('[data-testid^="two_fa_method_"]').first()).toContainText('@example.com');
+  await expect(page.locator(`[data-testid^="${TWO_FA_METHOD_TEST_ID}_"]`).first()).toContainText('@example.com');
   await remove.click();
   // The only method: removing it turns two-factor authentication off, and the popup says so.
   await expect(page.getByText('Disabling Two-Factor Authentication')).toBeVisible();
-  await page.getByTestId('two_fa_remove_confirm').click();
+  await page.getByTestId(TWO_FA_REMOVE_CONFIRM_TEST_ID).click();
   await expect(remove).toHaveCount(0);
-  await expect(page.getByTestId('two_fa_info')).toBeVisible();
+  await expect(page.getByTestId(TWO_FA_INFO_TEST_ID)).toBeVisible();
 });
 
 /** The deletion page the edit screen has opened, once its cover has lifted. */
@@ -270,7 +289,7 @@ for (const [layout, window] of [
       await attachScreenshot(page, testInfo, `edit-profile-${layout}`);
 
       await page.goto('/user/security');
-      await expect(page.getByTestId('at_security_two_fa')).toBeVisible();
+      await expect(page.getByTestId(SECURITY_TWO_FA_TEST_ID)).toBeVisible();
       await expectLayoutReadsWhole(page);
       await attachScreenshot(page, testInfo, `security-${layout}`);
 

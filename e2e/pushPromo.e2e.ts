@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import {
+  PROMO_OVERLAY_CLOSE_TEST_ID,
+  PROMO_OVERLAY_TEST_ID,
+  PROMO_TOAST_TEST_ID,
+} from '../src/overlays/promo/promoTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -8,8 +13,8 @@ import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
 import { openTradeRoom, TRADE_ROOM } from './tradeRoomPage';
 
-const PROMO_TOAST = 'promo_toast';
-const PROMO_OVERLAY = 'promo_overlay';
+const PROMO_TOAST = PROMO_TOAST_TEST_ID;
+const PROMO_OVERLAY = PROMO_OVERLAY_TEST_ID;
 /** On a configured service host, which is not the web app's own origin (127.0.0.1). */
 const PROMO_PAGE = `http://localhost:${E2E_PORT}/stand-in/promo-page`;
 
@@ -49,7 +54,7 @@ test('a pushed promotion is announced by its toast, whose press opens the promo 
   await expectPromoPage(page);
   await waitForPopupOpened(page.getByTestId(PROMO_OVERLAY));
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId('promo_overlay_close').click();
+  await page.getByTestId(PROMO_OVERLAY_CLOSE_TEST_ID).click();
   await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
 
   // The same id again shows nothing; a forced one that follows it opens at once, without a toast.

@@ -1,6 +1,12 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
+import {
+  CANCEL_DEAL_CONFIRM_TEST_ID,
+  CANCEL_DEAL_POPUP_TEST_ID,
+  RECENT_DEAL_CLOSE_BUTTON_TEST_ID,
+} from '../src/deals/recent/recentTestIds';
+import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -30,9 +36,9 @@ test('an open call shows under the open deals with the quote on Close, and two q
 
   await page.getByTestId(PANEL_OPEN).first().click();
   await expect(page.getByText('Opened deals').first()).toBeVisible();
-  const row = page.getByTestId(`at_deals_history_item_${trade.id}_${trade.asset_id}`).first();
+  const row = page.getByTestId(`${ETestIdentifiers.AtDealsHistoryItem}_${trade.id}_${trade.asset_id}`).first();
   await expect(row).toBeVisible();
-  const close = row.getByTestId('recent_deal_close_button');
+  const close = row.getByTestId(RECENT_DEAL_CLOSE_BUTTON_TEST_ID);
   await expect(close).toContainText('Close');
   await expect(close).toContainText('$');
   // The label's space before the rate is drawn, not dropped at the end of its line.
@@ -47,7 +53,7 @@ test('an open call shows under the open deals with the quote on Close, and two q
   await expectPhoneLayoutReadsWhole(page);
 
   await close.click();
-  const confirm = page.getByTestId('cancel_deal_confirm');
+  const confirm = page.getByTestId(CANCEL_DEAL_CONFIRM_TEST_ID);
   await expect(confirm).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await confirm.dblclick();
@@ -55,7 +61,7 @@ test('an open call shows under the open deals with the quote on Close, and two q
   const cancels = sent.filter((frame) => frame.action === 'cancelOption');
   expect(cancels).toHaveLength(1);
   expect(cancels[0].message).toEqual({ optionId: trade.id });
-  await expect(page.getByTestId('cancel_deal_popup')).toHaveCount(0);
+  await expect(page.getByTestId(CANCEL_DEAL_POPUP_TEST_ID)).toHaveCount(0);
   // The finished deal joins today's section of the recent deals.
   await expect(page.getByTestId(ETestIdentifiers.AtRecentDealContainer).first()).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
@@ -71,13 +77,13 @@ test('a refused early close shows its toast and keeps the popup', async ({ page,
   await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
   await control.advanceClock(1000);
   await page.getByTestId(PANEL_OPEN).first().click();
-  const row = page.getByTestId(`at_deals_history_item_${trade.id}_${trade.asset_id}`).first();
-  await row.getByTestId('recent_deal_close_button').click();
+  const row = page.getByTestId(`${ETestIdentifiers.AtDealsHistoryItem}_${trade.id}_${trade.asset_id}`).first();
+  await row.getByTestId(RECENT_DEAL_CLOSE_BUTTON_TEST_ID).click();
 
   await control.failNext('cancelOption', 'ERROR_SMTH_WENT_WRONG');
-  await page.getByTestId('cancel_deal_confirm').click();
+  await page.getByTestId(CANCEL_DEAL_CONFIRM_TEST_ID).click();
   await expect(page.getByText('Sorry, something went wrong').first()).toBeVisible();
-  await expect(page.getByTestId('cancel_deal_popup')).toBeVisible();
+  await expect(page.getByTestId(CANCEL_DEAL_POPUP_TEST_ID)).toBeVisible();
 });
 
 test("a tap on an open deal brings the room back to the deal's asset, with the deal on its chart", async ({ page }) => {
@@ -98,7 +104,9 @@ test("a tap on an open deal brings the room back to the deal's asset, with the d
   await expect(roomAssetButton).toContainText('Gold');
 
   await page.getByTestId(PANEL_OPEN).first().click();
-  await page.getByTestId(`at_deals_history_item_${trade.id}_${trade.asset_id}`).first().click();
+  await page.getByTestId(`${ETestIdentifiers.AtDealsHistoryItem}_${trade.id}_${trade.asset_id}`).first().click();
   await expect(roomAssetButton).toContainText('EUR/USD');
-  await expect(page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(`plot-deal-${trade.id}`)).toBeAttached();
+  await expect(
+    page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`),
+  ).toBeAttached();
 });

@@ -3,13 +3,19 @@ import type { Page } from '@playwright/test';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { TRADE_ROOM_ASSET_PREVIEW_TEST_ID } from '../src/traderoom/chart/assetWidgets/previewTestIds';
-import { PLOT_TYPE_POPUP_TEST_ID } from '../src/chart/tools/plotType/plotTypeTestIds';
+import {
+  PLOT_TYPE_POPUP_TEST_ID,
+  plotTypeTileTestId,
+  timeframeOptionTestId,
+} from '../src/chart/tools/plotType/plotTypeTestIds';
 import {
   INACTIVE_ASSET_COVER_TEST_ID,
   TIMEFRAME_OVERLAY_TEST_ID,
 } from '../src/traderoom/chart/chartOverlays/chartOverlaysTestIds';
 import { CONTEXT_NOTIFICATION_LINK_TEST_ID } from '../src/traderoom/entry/contextNotification/contextNotificationTestIds';
 import { TRADE_PANEL_TEST_ID } from '../src/traderoom/panels/panelsTestIds';
+import { EPlotType } from '../src/domain/plot/EPlotType';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -116,8 +122,8 @@ test.describe('portrait phone', () => {
     await expect(badge).toHaveCSS('opacity', '0');
     // The link comes before the room has read its settings, so the popup starts from the default type.
     const popup = page.getByTestId(PLOT_TYPE_POPUP_TEST_ID);
-    await popup.getByTestId('plot_type_2').click();
-    await popup.getByTestId('plot_timeframe_60').click();
+    await popup.getByTestId(plotTypeTileTestId(EPlotType.Candles)).click();
+    await popup.getByTestId(timeframeOptionTestId(60)).click();
     await popup.getByText('Confirm').click();
 
     await expect(badge).toHaveText('1 mins');
@@ -137,7 +143,7 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
   }) => {
     await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade'] });
     await openTradeRoom(page, ASSET_BUTTON, '/?action=open_assets_popup&mode=events');
-    await page.getByTestId('asset_cell_201').click();
+    await page.getByTestId(`${ASSET_CELL_TEST_ID}_201`).click();
     await page.getByTestId(CONFIRM).click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
     await expect(room(page).getByTestId(ASSET_BUTTON)).toContainText('Select');
@@ -163,7 +169,7 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
     await expectPhoneLayoutReadsWhole(page);
     // The prediction's own description, not the list, read-only: Continue, and only the close icon, no way back.
     await expect(popup).toContainText('Bitcoin above 100 000?');
-    await expect(popup.locator('[data-testid^="asset_cell_"]')).toHaveCount(0);
+    await expect(popup.locator(`[data-testid^="${ASSET_CELL_TEST_ID}_"]`)).toHaveCount(0);
     await expect(popup.getByTestId(CONFIRM)).toHaveText('Continue');
     await expect(popup.getByTestId(SELECTOR_CLOSE_OR_BACK)).toHaveCount(1);
   });

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import {
+  SETTINGS_FOOTER_TEST_ID,
+  SETTINGS_LANGUAGE_TEST_ID,
+  SETTINGS_SOUNDS_SWITCH_TEST_ID,
+  SETTINGS_THEME_TEST_ID,
+} from '../src/profile/settings/settingsTestIds';
+import { THEME_SETTINGS_TEST_ID } from '../src/profile/settings/theme/themeTestIds';
 import { expect, test } from './fixtures';
 import {
   HEADER_TITLE,
@@ -11,7 +18,7 @@ import {
 } from './settingsPage';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 
-const SOUNDS = 'at_settings_sounds_switch';
+const SOUNDS = SETTINGS_SOUNDS_SWITCH_TEST_ID;
 
 test('the main menu opens the settings: General with its rows, the Developer group, and the version below', async ({
   page,
@@ -24,9 +31,9 @@ test('the main menu opens the settings: General with its rows, the Developer gro
   await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'Settings' })).toBeVisible();
   await expect(list.getByText('General', { exact: true })).toBeVisible();
   await expect(list.getByText('Developer', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('at_settings_language')).toContainText('English');
+  await expect(page.getByTestId(SETTINGS_LANGUAGE_TEST_ID)).toContainText('English');
   await expect(list.getByText('AB Tests: ', { exact: false })).toBeVisible();
-  await expect(page.getByTestId('at_settings_footer')).toHaveText('Current version: v1.0.0@');
+  await expect(page.getByTestId(SETTINGS_FOOTER_TEST_ID)).toHaveText('Current version: v1.0.0@');
   await expectPhoneLayoutReadsWhole(page);
   // The developer rows wrap their values, the socket's address among them.
   await list.getByText('WS domain: ', { exact: false }).scrollIntoViewIfNeeded();
@@ -56,14 +63,14 @@ test("the theme selector's View all opens the theme screen of the settings", asy
   await expect(page.getByTestId(THEME_SYSTEM)).toBeVisible();
 });
 
-const THEME_SYSTEM = 'at_theme_settings_system';
-const THEME_LIGHT = 'at_theme_settings_light';
+const THEME_SYSTEM = `${THEME_SETTINGS_TEST_ID}_system`;
+const THEME_LIGHT = `${THEME_SETTINGS_TEST_ID}_light`;
 
 async function openThemeScreen(page: Page) {
   await page.goto('/');
   await waitForTradeRoom(page);
   await openSettings(page);
-  await openSettingsRow(page, 'at_settings_theme', 'Theme');
+  await openSettingsRow(page, SETTINGS_THEME_TEST_ID, 'Theme');
 }
 
 test('System while the device is dark shows dark, and follows the device to light while open', async ({ page }) => {

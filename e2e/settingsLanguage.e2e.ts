@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  LANGUAGE_CONFIRM_TEST_ID,
+  LANGUAGE_SEARCH_TEST_ID,
+  LANGUAGE_TEST_ID,
+} from '../src/profile/settings/language/languageTestIds';
+import { SETTINGS_LANGUAGE_TEST_ID } from '../src/profile/settings/settingsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { HEADER_TITLE, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
@@ -9,14 +15,14 @@ import { CALL } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
 import { typeAsUser } from './typing';
 
-const CONFIRM = 'at_language_confirm';
+const CONFIRM = LANGUAGE_CONFIRM_TEST_ID;
 const QUESTION = 'The app will restart to change the language. Continue?';
 
 async function openLanguages(page: Page) {
   await page.goto('/');
   await waitForTradeRoom(page);
   await openSettings(page);
-  await openSettingsRow(page, 'at_settings_language', 'Language');
+  await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
 }
 
 const savedLocale = (page: Page) => page.evaluate(() => window.localStorage.getItem('LOCALE_KEY'));
@@ -30,12 +36,12 @@ test('confirming French writes the profile, stores the language and starts the a
   const { sent } = recordFrames(page);
   await openLanguages(page);
   // The current language only reports the press.
-  await page.getByTestId('at_language_en').click();
+  await page.getByTestId(`${LANGUAGE_TEST_ID}_en`).click();
   await expect(page.getByText(QUESTION)).toHaveCount(0);
 
-  await typeAsUser(page.getByTestId('at_language_search'), 'fr');
-  await expect(page.getByTestId('at_language_en')).toHaveCount(0);
-  await page.getByTestId('at_language_fr').click();
+  await typeAsUser(page.getByTestId(LANGUAGE_SEARCH_TEST_ID), 'fr');
+  await expect(page.getByTestId(`${LANGUAGE_TEST_ID}_en`)).toHaveCount(0);
+  await page.getByTestId(`${LANGUAGE_TEST_ID}_fr`).click();
   await expect(page.getByText(QUESTION)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   const startsBefore = starts(sent);
@@ -57,11 +63,11 @@ test('a refused profile write closes the busy cover and changes nothing', async 
   const { sent } = recordFrames(page);
   await openLanguages(page);
   await control.failNext('editProfile', 'ERROR_INCORRECT_DATA');
-  await page.getByTestId('at_language_fr').click();
+  await page.getByTestId(`${LANGUAGE_TEST_ID}_fr`).click();
   await page.getByTestId(CONFIRM).click();
   await expect.poll(() => editProfiles(sent)).toHaveLength(1);
   await expect(page.getByTestId(ETestIdentifiers.AtLoadingView)).toHaveCount(0);
-  await expect(page.getByTestId('at_language_fr')).toBeVisible();
+  await expect(page.getByTestId(`${LANGUAGE_TEST_ID}_fr`)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(await savedLocale(page)).toBeNull();
 });
@@ -90,8 +96,8 @@ test.describe('at phone size', () => {
     let loads = 0;
     page.on('load', () => (loads += 1));
     await openSettings(page);
-    await openSettingsRow(page, 'at_settings_language', 'Language');
-    await page.getByTestId('at_language_ar').click();
+    await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
+    await page.getByTestId(`${LANGUAGE_TEST_ID}_ar`).click();
     await page.getByTestId(CONFIRM).click();
     // The restart comes back to the screen it left, now in Arabic.
     await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'اللغة' })).toBeVisible({ timeout: 30_000 });
@@ -107,8 +113,8 @@ test.describe('at phone size', () => {
     await expectPhoneLayoutReadsWhole(page);
 
     await openSettings(page);
-    await openSettingsRow(page, 'at_settings_language', 'اللغة');
-    await page.getByTestId('at_language_en').click();
+    await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'اللغة');
+    await page.getByTestId(`${LANGUAGE_TEST_ID}_en`).click();
     await page.getByTestId(CONFIRM).click();
     await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'Language' })).toBeVisible({ timeout: 30_000 });
     expect([loads, await documentDirection(page), await savedLocale(page)]).toEqual([3, 'ltr', 'en']);

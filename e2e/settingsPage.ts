@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { SETTINGS_LIST_TEST_ID } from '../src/profile/settings/settingsTestIds';
 import { expect } from './fixtures';
 import { COVER_SCREEN, HEADER } from './tradeRoomPage';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const MENU_SETTINGS = ETestIdentifiers.AtLeftPanelSettings;
-export const SETTINGS_LIST = 'at_settings_list';
+export const SETTINGS_LIST = SETTINGS_LIST_TEST_ID;
 export const HEADER_TITLE = ETestIdentifiers.AtHeaderTitle;
 
 /** The trade room after the start-up, the cover gone. */

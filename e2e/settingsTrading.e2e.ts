@@ -2,23 +2,30 @@ import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_RESULT_TOAST_TEST_ID } from '../src/traderoom/outcomes/outcomesTestIds';
+import {
+  TRADING_SETTINGS_LEGACY_SWITCH_TEST_ID,
+  TRADING_SETTINGS_LEGACY_TEST_ID,
+  TRADING_SETTINGS_RESULT_SWITCH_TEST_ID,
+  TRADING_SETTINGS_RESULT_TEST_ID,
+} from '../src/profile/settings/trading/tradingTestIds';
+import { SETTINGS_TRADING_TEST_ID } from '../src/profile/settings/settingsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, storedSettings, waitForTradeRoom } from './settingsPage';
 import { recordFrames } from './socketFrames';
 import { buyAndWin, eventParams } from './tradeRoomPage';
 
-const RESULT_ROW = 'at_trading_settings_result';
-const RESULT_SWITCH = 'at_trading_settings_result_switch';
-const LEGACY_ROW = 'at_trading_settings_legacy';
-const LEGACY_SWITCH = 'at_trading_settings_legacy_switch';
+const RESULT_ROW = TRADING_SETTINGS_RESULT_TEST_ID;
+const RESULT_SWITCH = TRADING_SETTINGS_RESULT_SWITCH_TEST_ID;
+const LEGACY_ROW = TRADING_SETTINGS_LEGACY_TEST_ID;
+const LEGACY_SWITCH = TRADING_SETTINGS_LEGACY_SWITCH_TEST_ID;
 const CONFIRM_TEXT = 'The app will reload to apply the new deals mode. Continue?';
 
 async function openTradingSettings(page: Page) {
   await page.goto('/');
   await waitForTradeRoom(page);
   await openSettings(page);
-  await openSettingsRow(page, 'at_settings_trading', 'Trading settings');
+  await openSettingsRow(page, SETTINGS_TRADING_TEST_ID, 'Trading settings');
 }
 
 test('without the legacy choice only the result row shows; with "rm_lgates" 0 the legacy row follows', async ({

@@ -4,6 +4,10 @@ import {
   TRADE_RESULT_SHARE_TEST_ID,
   TRADE_RESULT_TOAST_TEST_ID,
 } from '../src/traderoom/outcomes/outcomesTestIds';
+import {
+  SHARE_TRADE_RESULT_LINK_TEST_ID,
+  SHARE_TRADE_RESULT_PICTURE_TEST_ID,
+} from '../src/traderoom/outcomes/share/shareTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -44,12 +48,12 @@ test("a won deal's result is shared as the server's picture, whose link the web 
     layout: 0,
     app_theme: expect.any(String),
   });
-  const link = page.getByTestId('share_trade_result_link');
+  const link = page.getByTestId(SHARE_TRADE_RESULT_LINK_TEST_ID);
   await expect(link).toContainText('/share/trade-result.svg?');
   // The picture reports its end of loading before the popup lets it be downloaded.
   await expect(page.getByTestId(TRADE_RESULT_DOWNLOAD_TEST_ID)).toBeEnabled();
   const pictureWidth = await popup
-    .getByTestId('share_trade_result_picture')
+    .getByTestId(SHARE_TRADE_RESULT_PICTURE_TEST_ID)
     .locator('img')
     .evaluate((image: HTMLImageElement) => image.naturalWidth);
   expect(pictureWidth).toBe(540);

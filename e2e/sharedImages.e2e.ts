@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { EBMSharedImageName } from '../src/ui/controls/brandImage/EBMSharedImageName';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { BALANCE, COVER_SCREEN, waitForStartUp } from './tradeRoomPage';
@@ -30,7 +31,7 @@ test.describe('on a screen of pixel ratio 2', () => {
     const pictures = recordPictures(page);
     await openAccounts(page);
     await expect.poll(() => pictures.get(`${BANNER_FOLDER}real_balance_banner@2x.png`)).toBe(200);
-    await expect(page.getByTestId('real_balance_banner')).toBeVisible();
+    await expect(page.getByTestId(EBMSharedImageName.RealBalanceBanner)).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);
   });
 });

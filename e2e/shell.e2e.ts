@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { numericalKeyTestId } from '../src/traderoom/entry/keypad/keypadTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { COVER_SCREEN, eventParams, TRADE_ROOM } from './tradeRoomPage';
@@ -68,7 +69,7 @@ test('the closed menu, panel and keypad are built after the room is ready, and t
   page,
   control,
 }) => {
-  const hidden = [MAIN_MENU, ETestIdentifiers.AtRightPanel, 'numerical_key_1'];
+  const hidden = [MAIN_MENU, ETestIdentifiers.AtRightPanel, numericalKeyTestId('1')];
   await page.addInitScript(NOTE_DRAWN_AT_READY, hidden);
   await page.goto('/');
   await waitForTradeRoom(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { OVERLAY_CONTENT_TEST_ID } from '../src/ui/overlays/overlaysTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -83,7 +84,7 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   await page.getByTestId(MENU_OPEN).first().click();
   const exit = page.getByTestId(MAIN_MENU).getByTestId(ETestIdentifiers.AtLeftPanelLogin);
   await exit.click();
-  const exitPopup = page.getByTestId('overlay_content').filter({ hasText: 'Yes, exit' });
+  const exitPopup = page.getByTestId(OVERLAY_CONTENT_TEST_ID).filter({ hasText: 'Yes, exit' });
   await waitForPopupOpened(exitPopup);
   await exitPopup.getByTestId(ETestIdentifiers.AtPopupClose).click();
   await expect(exitPopup).toHaveCount(0);

@@ -2,6 +2,14 @@ import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
+import {
+  SOCIAL_ASSET_TRADER_COUNT_TEST_ID,
+  SOCIAL_CURRENT_ASSET_TEST_ID,
+  SOCIAL_TOTALS_TEST_ID,
+  SOCIAL_TRADER_AVATAR_TEST_ID,
+  SOCIAL_TRADER_TEST_ID,
+} from '../src/markets/social/socialTestIds';
+import { avatarPictureTestId } from '../src/ui/controls/avatar/avatarTestIds';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -54,10 +62,10 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   await page.getByTestId(PANEL_OPEN).first().click();
   await page.getByTestId(SOCIAL_TAB).first().click();
 
-  const totals = page.getByTestId('social_totals');
+  const totals = page.getByTestId(SOCIAL_TOTALS_TEST_ID);
   await expect(totals).toContainText('online');
   await expect(totals).toContainText('80');
-  const asset = page.getByTestId('social_current_asset');
+  const asset = page.getByTestId(SOCIAL_CURRENT_ASSET_TEST_ID);
   await expect(asset).toContainText('EUR/USD');
   await expect(asset).toContainText('2');
 
@@ -101,18 +109,18 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   });
   await expect(asset).toContainText('35%');
   await expect(asset).toContainText('65%');
-  await expect(asset.getByTestId('social_asset_trader_count')).toHaveText('12345');
+  await expect(asset.getByTestId(SOCIAL_ASSET_TRADER_COUNT_TEST_ID)).toHaveText('12345');
   // The count ends clear of the panel's edge, not against it.
-  const count = (await asset.getByTestId('social_asset_trader_count').boundingBox())!;
+  const count = (await asset.getByTestId(SOCIAL_ASSET_TRADER_COUNT_TEST_ID).boundingBox())!;
   const row = (await asset.boundingBox())!;
   expect(count.x + count.width).toBeLessThanOrEqual(row.x + row.width - 4);
 
-  const trader = page.getByTestId('social_trader_77');
+  const trader = page.getByTestId(`${SOCIAL_TRADER_TEST_ID}_77`);
   await expect(trader).toContainText('Trader 77');
   await expect(trader).toContainText('Gold');
   await expect(trader).toContainText('+$17');
   // The avatar is on the service's host, so it is loaded.
-  await expect(trader.getByTestId('social_trader_avatar_picture')).toHaveCount(1);
+  await expect(trader.getByTestId(avatarPictureTestId(SOCIAL_TRADER_AVATAR_TEST_ID))).toHaveCount(1);
   await expectPhoneLayoutReadsWhole(page);
   const before = sent.length;
   await trader.click();

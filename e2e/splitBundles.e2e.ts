@@ -2,17 +2,23 @@ import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
-import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import { INDICATORS_POPUP_TEST_ID, indicatorRowTestId } from '../src/chart/tools/indicators/indicatorsTestIds';
 import { CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds';
+import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
+import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { openTradeHistory } from './menuPage';
 import { ROOM_PAGE } from './tradeRoomPage';
 import { typeAsUser } from './typing';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
-const ROW_PREFIX = 'asset_cell_';
+const ROW_PREFIX = `${ASSET_CELL_TEST_ID}_`;
 /** The asset selection popups' own bundle, split from the first screen's. */
 const POPUP_BUNDLE = /\/_expo\/static\/js\/web\/AssetSelectionPopup(V2)?-[0-9a-f]+\.js$/;
 /** The trade history screen's own bundle. */
@@ -59,9 +65,8 @@ test('the trade history screen loads its own bundle when first opened from the m
   await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toEqual([]);
 
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelHistory).first().click();
-  await expect(page.locator('[data-testid="trade_history_filter_open"]:visible')).toBeVisible();
+  await openTradeHistory(page);
+  await expect(page.locator(`[data-testid="${FILTER_BUTTON_TEST_ID}"]:visible`)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toHaveLength(1);
 });
@@ -74,8 +79,10 @@ test('the indicators popup loads its own bundle when it first opens, and lists t
 
   const menu = page.getByTestId(ETestIdentifiers.AtTradeRoomActionPanel).first();
   await menu.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID).click();
-  await menu.getByTestId('TRADE_GRAPH_INDICATORS').click();
-  await expect(page.getByTestId(INDICATORS_POPUP_TEST_ID).getByTestId('indicator_row_5')).toBeVisible();
+  await menu.getByTestId(UIComponent.COMPONENT_ID_TRADE_GRAPH_INDICATORS).click();
+  await expect(
+    page.getByTestId(INDICATORS_POPUP_TEST_ID).getByTestId(indicatorRowTestId(EIndicatorType.MovingAverage)),
+  ).toBeVisible();
   expect(scripts.filter((script) => INDICATORS_BUNDLE.test(script))).toHaveLength(1);
 });
 
@@ -98,7 +105,7 @@ test('until the room is interactive a first visit fetches only the scripts its p
   const scripts = recordScripts(page);
   await page.goto('/');
   await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
-  await expect(page.getByTestId('plot-value').first()).toBeVisible();
+  await expect(page.getByTestId(PLOT_VALUE_TEST_ID).first()).toBeVisible();
   // Nor the chunk that split bundles share: the page names it without loading it.
   expect(firstScripts.filter((script) => SHARED_CHUNK.test(script))).toEqual([]);
   expect(scripts.filter((script) => !firstScripts.includes(script))).toEqual([]);

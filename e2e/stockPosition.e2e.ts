@@ -1,11 +1,12 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { STOCK_POSITION_CONTINUE_TEST_ID } from '../src/traderoom/outcomes/stocks/stocksTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { eventParams, openTradeRoom } from './tradeRoomPage';
 
 const POPUP = ETestIdentifiers.AtDealResultModal;
-const CONTINUE = 'at__stock__position__continue';
+const CONTINUE = STOCK_POSITION_CONTINUE_TEST_ID;
 const APPLE = 101;
 
 test('a position closed on its stop-loss shows its result popup with the reason; continue closes it', async ({

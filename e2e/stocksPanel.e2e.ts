@@ -12,6 +12,14 @@ import {
   PLACE_ORDER_TERMS_TEST_ID,
   PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID,
 } from '../src/traderoom/panels/stocks/stocksTestIds';
+import {
+  AUTO_CLOSE_APPLY_TEST_ID,
+  AUTO_CLOSE_FIELD_TEST_ID,
+} from '../src/traderoom/outcomes/autoClose/autoCloseTestIds';
+import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { numericalKeyTestId } from '../src/traderoom/entry/keypad/keypadTestIds';
+import { stepperPartTestId } from '../src/traderoom/panels/steppers/steppersTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -30,7 +38,7 @@ const POPUP = PLACE_ORDER_POPUP_TEST_ID;
 const CONFIRM = PLACE_ORDER_CONFIRM_TEST_ID;
 const APPLE = 101;
 const COCA_COLA = 104;
-const key = (name: string) => `numerical_key_${name}`;
+const key = numericalKeyTestId;
 
 const messagesOf = (frames: Frame[], action: string) =>
   frames.filter((frame) => frame.action === action).map((frame) => frame.message as Record<string, unknown>);
@@ -47,7 +55,7 @@ async function openStockRoom(page: Page, control: ControlClient, assetId: number
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   await expect(page.getByTestId(SELECTION_POPUP)).toBeVisible();
   await page.getByTestId(STOCKS_TAB).click();
-  await page.getByTestId(`asset_cell_${assetId}`).click();
+  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${assetId}`).click();
   await page.getByTestId(CONFIRM_ASSET).click();
   await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
   await expect(page.getByTestId(ORDER).first()).toBeVisible();
@@ -61,13 +69,13 @@ test('a stock room shows its lots, their investment and the lot size; plus steps
 }) => {
   await openStockRoom(page, control, COCA_COLA, 2.5);
   // The value and its label are two texts of the stepper's centre.
-  await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('1lot');
+  await expect(room(page).getByTestId(stepperPartTestId(LOTS, 'value'))).toHaveText('1lot');
   await expect(room(page).getByTestId(INVESTMENT)).toContainText('$25.00');
   await expect(room(page).getByTestId(ORDER)).toContainText('1 lot = 10 Coca-Cola');
 
-  await room(page).getByTestId(`${LOTS}_increment`).click();
-  await room(page).getByTestId(`${LOTS}_increment`).click();
-  await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('3lots');
+  await room(page).getByTestId(stepperPartTestId(LOTS, 'increment')).click();
+  await room(page).getByTestId(stepperPartTestId(LOTS, 'increment')).click();
+  await expect(room(page).getByTestId(stepperPartTestId(LOTS, 'value'))).toHaveText('3lots');
   await expect(room(page).getByTestId(INVESTMENT)).toContainText('$75.00');
   await expect
     .poll(() => eventParams(control, 'stocks__deal__setup'))
@@ -90,9 +98,9 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   await expect(popup).toContainText('200.00');
 
   await popup.getByText('Edit').click();
-  await typeAsUser(popup.getByTestId('at__auto_close__takeProfit'), '10');
-  await typeAsUser(popup.getByTestId('at__auto_close__stopLoss'), '5');
-  await popup.getByTestId('at__auto_close__apply').click();
+  await typeAsUser(popup.getByTestId(`${AUTO_CLOSE_FIELD_TEST_ID}__takeProfit`), '10');
+  await typeAsUser(popup.getByTestId(`${AUTO_CLOSE_FIELD_TEST_ID}__stopLoss`), '5');
+  await popup.getByTestId(AUTO_CLOSE_APPLY_TEST_ID).click();
   await expect(popup.getByText('+10%')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await popup.getByTestId(CONFIRM).click();
@@ -106,7 +114,7 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   await expect.poll(() => opened() !== undefined).toBe(true);
   const { trade } = opened()!.message as { trade: { id: number; stop_loss: number; take_profit: number } };
   expect(trade).toMatchObject({ stop_loss: 190, take_profit: 220 });
-  await expect(room(page).getByTestId(`plot-deal-${trade.id}`).first()).toBeAttached();
+  await expect(room(page).getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`).first()).toBeAttached();
   await expect
     .poll(() => eventParams(control, 'stocks__deal__start'))
     .toEqual([expect.objectContaining({ asset_id: String(APPLE), amount: '1', stop_loss: '5', take_profit: '10' })]);
@@ -124,18 +132,18 @@ test('too many lots typed are corrected without a popup; a small demo balance of
   control,
 }) => {
   await openStockRoom(page, control, APPLE, 200);
-  await room(page).getByTestId(`${LOTS}_value`).click();
+  await room(page).getByTestId(stepperPartTestId(LOTS, 'value')).click();
   await page.getByTestId(key('Backspace')).first().click();
   for (const digit of '1001') await page.getByTestId(key(digit)).first().click();
   await page.getByTestId(key('Enter')).first().click();
   await room(page).getByTestId(ORDER).click();
   await expect(page.getByText('Deal amount is bigger than maximum possible: 1000')).toBeVisible();
-  await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('1000lots');
+  await expect(room(page).getByTestId(stepperPartTestId(LOTS, 'value'))).toHaveText('1000lots');
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
 
   const [{ token }] = await control.connections();
   await control.setAccount({ token: String(token), demoBalance: 10, push: true });
-  await room(page).getByTestId(`${LOTS}_decrement`).click();
+  await room(page).getByTestId(stepperPartTestId(LOTS, 'decrement')).click();
   await room(page).getByTestId(ORDER).click();
   const offer = page.getByText('Order Unavailable');
   await expect(offer).toBeVisible();
@@ -194,7 +202,7 @@ test('with stocks only on the real account the demo panel dims under its notice'
   await waitForStartUp(page);
   await room(page).getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(STOCKS_TAB).click();
-  await page.getByTestId(`asset_cell_${APPLE}`).click();
+  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
   await page.getByTestId(CONFIRM_ASSET).click();
   await expect(room(page).getByTestId(ORDER)).toBeVisible();
   await expect(page.getByText('Stock operations are only available with')).toBeVisible();

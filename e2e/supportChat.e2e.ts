@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { CONTACTS_CHAT_LINK_TEST_ID } from '../src/content/help/contacts/contactsTestIds';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -12,7 +13,7 @@ import { waitForTradeRoom } from './settingsPage';
 import { LOADING_VIEW } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const CHAT_ENTRY = 'SUPPORT_CHAT';
+const CHAT_ENTRY = UIComponent.COMPONENT_ID_SIDEBAR_SUPPORT_CHAT;
 const CHAT_ROOT = `[data-testid="${ETestIdentifiers.AtChatTabHeader}"]`;
 
 async function chatFrame(page: Page): Promise<Frame> {

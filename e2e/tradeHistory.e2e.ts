@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  TRADE_HISTORY_FILTERS_POPUP_TEST_ID,
+  TRADE_HISTORY_FILTER_ASSET_TEST_ID,
+  TRADE_HISTORY_FILTER_CONFIRM_TEST_ID,
+} from '../src/deals/history/filters/filtersTestIds';
+import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -47,12 +53,15 @@ test('two calls closed in the same second show as one card with two rows, and th
   });
   await openTradeHistory(page);
 
-  const card = page.getByTestId(`at_trade_history_exp_${closeTs}`);
+  const card = page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${closeTs}`);
   await expect(card).toBeVisible();
-  for (const trade of trades) await expect(card.getByTestId(`at_trade_history_item_${trade.id}`)).toBeVisible();
-  await expect(page.locator('[data-testid^="at_trade_history_exp_"]')).toHaveCount(2);
+  for (const trade of trades)
+    await expect(card.getByTestId(`${ETestIdentifiers.AtTradeHistoryItem}_${trade.id}`)).toBeVisible();
+  await expect(page.locator(`[data-testid^="${ETestIdentifiers.AtTradeHistoryExp}_"]`)).toHaveCount(2);
   await expect(
-    page.getByTestId(`at_trade_history_exp_${closeTs - 60}`).getByTestId(`at_trade_history_item_${other.id}`),
+    page
+      .getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${closeTs - 60}`)
+      .getByTestId(`${ETestIdentifiers.AtTradeHistoryItem}_${other.id}`),
   ).toBeVisible();
   // The card's total is its two deals' results together.
   const results = await Promise.all(
@@ -78,7 +87,9 @@ test('an empty history says so and offers to trade', async ({ page }) => {
   // The recent deals of the trailing panel, built beside the room, are empty as well.
   const panel = page.getByTestId(ETestIdentifiers.AtRightPanel);
   const outsidePanel = (text: string) =>
-    page.locator(`xpath=//*[not(ancestor::*[@data-testid="at_right_panel"])][normalize-space(text())="${text}"]`);
+    page.locator(
+      `xpath=//*[not(ancestor::*[@data-testid="${ETestIdentifiers.AtRightPanel}"])][normalize-space(text())="${text}"]`,
+    );
   await expect(panel).toHaveCount(1);
   await expect(outsidePanel('The list is empty')).toHaveCount(0);
   await openTradeHistory(page);
@@ -128,7 +139,7 @@ test('a first page that leaves the list short pulls the next one with its cursor
   await openTradeHistory(page);
 
   // The last card only comes with the second page.
-  await expect(page.getByTestId(`at_trade_history_exp_${oldest}`)).toBeVisible();
+  await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${oldest}`)).toBeVisible();
   const requests = historyRequests(sent, sentBefore);
   const replies = received
     .slice(receivedBefore)
@@ -142,7 +153,8 @@ test('a first page that leaves the list short pulls the next one with its cursor
     [20, true],
     [3, false],
   ]);
-  for (const closeTs of [newer, older]) await expect(page.getByTestId(`at_trade_history_exp_${closeTs}`)).toBeVisible();
+  for (const closeTs of [newer, older])
+    await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${closeTs}`)).toBeVisible();
   expect(historyRequests(sent, sentBefore)).toHaveLength(2);
 });
 
@@ -158,20 +170,20 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
     trades: [...settledCalls(nowS - 600, 1), ...settledCalls(nowS - 300, 1, 'put')],
   });
   await openTradeHistory(page);
-  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 300}`)).toBeVisible();
+  await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${nowS - 300}`)).toBeVisible();
 
   const sentBefore = sent.length;
-  await page.getByTestId('trade_history_filter_open').first().click();
-  const popup = page.getByTestId('trade_history_filters_popup');
+  await page.getByTestId(FILTER_BUTTON_TEST_ID).first().click();
+  const popup = page.getByTestId(TRADE_HISTORY_FILTERS_POPUP_TEST_ID);
   await expect(popup).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   // The field's press layer lies over the menu's trigger and takes the click.
-  await popup.getByTestId('trade_history_filter_asset').click({ force: true });
+  await popup.getByTestId(TRADE_HISTORY_FILTER_ASSET_TEST_ID).click({ force: true });
   await typeAsUser(page.getByPlaceholder('Search'), 'eur');
   await page.getByText('EUR/USD', { exact: true }).last().click();
   await popup.getByText(/^sell$/i).click();
   await expectPhoneLayoutReadsWhole(page);
-  await popup.getByTestId('trade_history_filter_confirm').click();
+  await popup.getByTestId(TRADE_HISTORY_FILTER_CONFIRM_TEST_ID).click();
 
   await expect.poll(() => historyRequests(sent, sentBefore)).toHaveLength(1);
   const [filtered] = historyRequests(sent, sentBefore);
@@ -182,7 +194,7 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
       (await control.analytics()).events.filter((event) => event.name === 'trade_history__filter__apply'),
     )
     .toHaveLength(1);
-  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 600}`)).toHaveCount(0);
+  await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${nowS - 600}`)).toHaveCount(0);
 
   // Back in the trade room and into the history again: the whole list, asked for without the filter.
   const sentAgain = sent.length;
@@ -191,6 +203,6 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
   await page.getByTestId(ETestIdentifiers.AtLeftPanelTrade).first().click();
   await expect(page.getByTestId(CALL).first()).toBeVisible();
   await openTradeHistory(page);
-  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 600}`)).toBeVisible();
+  await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${nowS - 600}`)).toBeVisible();
   expect(historyRequests(sent, sentAgain)[0]).toEqual({ count: 20, cursor: null, is_demo: 1 });
 });

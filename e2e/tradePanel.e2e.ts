@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
+import { DEAL_DURATION_STEPPER_TEST_ID, stepperPartTestId } from '../src/traderoom/panels/steppers/steppersTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -10,7 +12,7 @@ import { E2E_PORT } from './ports';
 import { CALL, eventsNamed, HEADER, shownAmount, typeAmount, waitForStartUp } from './tradeRoomPage';
 
 const PUT = ETestIdentifiers.AtBuyButton;
-const DURATION = 'deal_duration_stepper_value';
+const DURATION = stepperPartTestId(DEAL_DURATION_STEPPER_TEST_ID, 'value');
 
 interface BuyOption {
   type: string;
@@ -64,7 +66,7 @@ test('a demo user buys call: the purchase carries the shown amount and duration,
   const openedTrade = () => received.find((frame) => frame.action === 'openTradeSuccessful');
   await expect.poll(() => openedTrade() !== undefined).toBe(true);
   const trade = (openedTrade()!.message as { trade: { id: number } }).trade;
-  await expect(page.getByTestId(`plot-deal-${trade.id}`).first()).toBeAttached();
+  await expect(page.getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`).first()).toBeAttached();
 
   await expect
     .poll(async () => (await eventsNamed(control, 'ui__element__click')).map((event) => event.custom))

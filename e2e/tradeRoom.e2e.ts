@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import {
+  PLOT_CROSSHAIR_TEST_ID,
+  PLOT_DEAL_TEST_ID,
+  PLOT_GATE_EXPIRATION_TEST_ID,
+  PLOT_NATIVE_VIEW_TEST_ID,
+  PLOT_VALUE_TEST_ID,
+} from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { attachScreenshot } from './stillShots';
-import { COVER_SCREEN, LOADING_VIEW, noteDrawing, ROOM_PAGE, TRADE_ROOM } from './tradeRoomPage';
+import { COVER_SCREEN, firstSubscribedAsset, LOADING_VIEW, noteDrawing, ROOM_PAGE, TRADE_ROOM } from './tradeRoomPage';
 
 /** How long a press must be held still on the chart before the crosshair shows (the chart host's long press). */
 const LONG_PRESS_MS = 500;
@@ -30,17 +37,6 @@ function recordReceived(page: Page): Frame[] {
   return received;
 }
 
-/** The first asset the server subscribed the rooms to, from the start-up batch's reply. */
-function firstSubscribedAsset(received: Frame[]): number | undefined {
-  for (const frame of received) {
-    const items = (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
-    const reply = items.find((item) => item.action === 'defaultSubscribeCandles' || item.action === 'subscribeCandles');
-    const ids = (reply?.message as { assetsIds?: number[] } | undefined)?.assetsIds;
-    if (ids?.length) return ids[0];
-  }
-  return undefined;
-}
-
 const candleCloses = (received: Frame[], assetId: number) =>
   received
     .filter((frame) => frame.action === 'candles')
@@ -59,7 +55,7 @@ const firstRoom = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 
 /** The price label of room 0's chart. */
 async function shownPrice(page: Page): Promise<string> {
-  return (await firstRoom(page).getByTestId('plot-value').locator('text').textContent()) ?? '';
+  return (await firstRoom(page).getByTestId(PLOT_VALUE_TEST_ID).locator('text').textContent()) ?? '';
 }
 
 test("room 0 shows the first subscription's live price and selects a floating gate", async ({ page }, testInfo) => {
@@ -70,10 +66,10 @@ test("room 0 shows the first subscription's live price and selects a floating ga
   expect(assetId).toBeDefined();
 
   const room = firstRoom(page);
-  await expect(room.getByTestId('plot-value')).toBeVisible();
+  await expect(room.getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   // The chart's clock has reached the room's gates: a floating gate is drawn with its expiration line.
-  await expect(room.getByTestId('plot-gate-expiration')).toHaveCount(1);
+  await expect(room.getByTestId(PLOT_GATE_EXPIRATION_TEST_ID)).toHaveCount(1);
 
   const isAssetPrice = (text: string) => {
     const decimals = text.split('.')[1]?.length ?? 0;
@@ -108,7 +104,7 @@ test("a demo trade pushed for the room's asset reaches its chart and leaves it w
   await waitForRooms(page);
   const assetId = firstSubscribedAsset(received)!;
   const room = firstRoom(page);
-  await expect(room.getByTestId('plot-value')).toBeVisible();
+  await expect(room.getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
 
   // The chart draws its history before the first push; the deal opens at a pushed price.
   await expect.poll(() => candleCloses(received, assetId).length).toBeGreaterThan(0);
@@ -131,11 +127,11 @@ test("a demo trade pushed for the room's asset reaches its chart and leaves it w
     result_amount: 0,
   };
   await control.push({ action: 'openTradeSuccessful', message: { trade } });
-  await expect(room.getByTestId('plot-deal-900001')).toHaveCount(1);
+  await expect(room.getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`)).toHaveCount(1);
 
   const closed = { ...trade, status: 1, close_rate: close + 1, result_amount: 18 };
   await control.push({ action: 'closeTradeSuccessful', message: { trades: [closed] } });
-  await expect(room.getByTestId('plot-deal-900001')).toHaveCount(0);
+  await expect(room.getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`)).toHaveCount(0);
 });
 
 test('a dropped socket returns the screen to loading and rebuilds the rooms once initialized again', async ({
@@ -144,27 +140,27 @@ test('a dropped socket returns the screen to loading and rebuilds the rooms once
 }) => {
   await page.goto('/');
   await waitForRooms(page);
-  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible();
+  await expect(firstRoom(page).getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
 
   const loadingDrawn = await noteDrawing(page, LOADING_VIEW);
   await control.drop();
   await expect.poll(loadingDrawn, { message: 'the loading view is drawn' }).toBe(true);
   await waitForRooms(page);
-  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible();
+  await expect(firstRoom(page).getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
 });
 
 test('a press held still on the chart shows the crosshair until the mouse is released', async ({ page }) => {
   await page.goto('/');
   await waitForRooms(page);
   const room = firstRoom(page);
-  await expect(room.getByTestId('plot-value')).toBeVisible();
-  const chart = await room.getByTestId('plot-native-view').boundingBox();
+  await expect(room.getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
+  const chart = await room.getByTestId(PLOT_NATIVE_VIEW_TEST_ID).boundingBox();
   await page.mouse.move(chart!.x + chart!.width / 3, chart!.y + chart!.height / 2);
   const pressedAt = Date.now();
   await page.mouse.down();
-  await expect(room.getByTestId('plot-crosshair')).toHaveCount(1, { timeout: 5_000 });
+  await expect(room.getByTestId(PLOT_CROSSHAIR_TEST_ID)).toHaveCount(1, { timeout: 5_000 });
   // Only a press held for the long-press time shows it; timed from before the press, a slow machine reads longer.
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(LONG_PRESS_MS);
   await page.mouse.up();
-  await expect(room.getByTestId('plot-crosshair')).toHaveCount(0);
+  await expect(room.getByTestId(PLOT_CROSSHAIR_TEST_ID)).toHaveCount(0);
 });

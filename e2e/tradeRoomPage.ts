@@ -4,6 +4,12 @@ import type { BattleInfo, ControlClient } from '../server/src/control/controlCli
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
 import { TRADE_ROOM_SCREEN_TEST_ID } from '../src/traderoom/traderoomTestIds';
+import {
+  DEAL_AMOUNT_STEPPER_TEST_ID,
+  DEAL_DURATION_STEPPER_TEST_ID,
+  stepperPartTestId,
+} from '../src/traderoom/panels/steppers/steppersTestIds';
+import { numericalKeyTestId } from '../src/traderoom/entry/keypad/keypadTestIds';
 import { expect } from './fixtures';
 import type { Frame } from './socketFrames';
 
@@ -15,8 +21,8 @@ export const ROOM_PAGE = TRADE_ROOM_PAGE_TEST_ID;
 export const HEADER = ETestIdentifiers.AtTradeRoomHeader;
 export const BALANCE = ETestIdentifiers.AtTradeRoomHeaderBalance;
 export const CALL = ETestIdentifiers.AtSellButton;
-const AMOUNT_VALUE = 'deal_amount_stepper_value';
-const keypadKey = (name: string) => `numerical_key_${name}`;
+const AMOUNT_VALUE = stepperPartTestId(DEAL_AMOUNT_STEPPER_TEST_ID, 'value');
+const DURATION_VALUE = stepperPartTestId(DEAL_DURATION_STEPPER_TEST_ID, 'value');
 
 /** Fixed-time trading alone, for tests of a room without the features a plain start switches on. */
 export const withTradingOnly = (control: ControlClient) => control.setEnvironment({ features: ['ftt_trade'] });
@@ -44,13 +50,20 @@ export async function openTradeRoom(page: Page, shown: string = HEADER, address 
   await expect(page.getByTestId(shown).first()).toBeVisible();
 }
 
+/**
+ * Waits for the loading page's trade room, whose first tick has selected an expiration: for a test that sets its
+ * routes before the page loads.
+ */
+export async function waitForRoom(page: Page) {
+  await waitForStartUp(page);
+  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: START_UP_TIMEOUT });
+  await expect(page.getByTestId(DURATION_VALUE).first()).not.toContainText('00:00:00');
+}
+
 /** Loads the app and waits for a trade room whose first tick has selected an expiration. */
 export async function openRoom(page: Page) {
   await page.goto('/');
-  await waitForStartUp(page);
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: START_UP_TIMEOUT });
-  const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
-  await expect(duration).not.toContainText('00:00:00');
+  await waitForRoom(page);
 }
 
 /** The whole units of the first panel's amount stepper, as it shows them. */
@@ -61,9 +74,10 @@ export const shownAmount = async (page: Page) =>
 export async function typeAmount(page: Page, amount: string) {
   await page.getByTestId(AMOUNT_VALUE).first().click();
   const digits = String(await shownAmount(page)).length;
-  for (let index = 0; index < digits; index += 1) await page.getByTestId(keypadKey('Backspace')).first().click();
-  for (const digit of amount) await page.getByTestId(keypadKey(digit)).first().click();
-  await page.getByTestId(keypadKey('Enter')).first().click();
+  for (let index = 0; index < digits; index += 1)
+    await page.getByTestId(numericalKeyTestId('Backspace')).first().click();
+  for (const digit of amount) await page.getByTestId(numericalKeyTestId(digit)).first().click();
+  await page.getByTestId(numericalKeyTestId('Enter')).first().click();
 }
 
 /** The session token of the page's connection, once it has one: the server's controls for an account are keyed by it. */
@@ -129,6 +143,17 @@ export const openedTrades = (received: Frame[]) =>
   received
     .filter((frame) => frame.action === 'openTradeSuccessful')
     .map((frame) => (frame.message as { trade: OpenedTrade }).trade);
+
+/** The first asset a room subscribed to, from the server's reply to the subscription. */
+export function firstSubscribedAsset(received: Frame[]): number | undefined {
+  for (const frame of received) {
+    const items = (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
+    const reply = items.find((item) => item.action === 'defaultSubscribeCandles' || item.action === 'subscribeCandles');
+    const ids = (reply?.message as { assetsIds?: number[] } | undefined)?.assetsIds;
+    if (ids?.length) return ids[0];
+  }
+  return undefined;
+}
 
 /** Buys call with the server clock stopped, then lets the trade expire above its opening rate. */
 export async function buyAndWin(page: Page, control: ControlClient, received: Frame[]): Promise<OpenedTrade> {

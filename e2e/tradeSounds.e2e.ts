@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { SETTINGS_SOUNDS_SWITCH_TEST_ID } from '../src/profile/settings/settingsTestIds';
 import { expect, test } from './fixtures';
 import { openSettings } from './settingsPage';
 import { recordFrames } from './socketFrames';
 import { CALL, openRoom, openedTrades, withTradingOnly } from './tradeRoomPage';
 
-const SOUNDS = 'at_settings_sounds_switch';
+const SOUNDS = SETTINGS_SOUNDS_SWITCH_TEST_ID;
 
 declare global {
   interface Window {

@@ -1,6 +1,13 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
+import {
+  SIGNAL_ROW_TEST_ID,
+  SIGNALS_GAUGE_TEST_ID,
+  SIGNALS_PERIOD_TABS_TEST_ID,
+  SIGNALS_POPUP_SIGNALS_TEST_ID,
+  SIGNALS_POPUP_TEST_ID,
+} from '../src/markets/signals/signalsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -25,26 +32,26 @@ test("the trends tab names three periods, lists the room asset first and opens a
   await page.getByTestId(PANEL_OPEN).first().click();
   await page.getByTestId(TRENDS_TAB).first().click();
 
-  await expect(page.getByTestId('signals_period_tabs_0')).toHaveText('1 mins');
-  await expect(page.getByTestId('signals_period_tabs_1')).toHaveText('5 mins');
-  await expect(page.getByTestId('signals_period_tabs_2')).toHaveText('15 mins');
+  await expect(page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_0`)).toHaveText('1 mins');
+  await expect(page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_1`)).toHaveText('5 mins');
+  await expect(page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_2`)).toHaveText('15 mins');
   await expect(page.getByText('Selected assets:')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  const rows = page.locator('[data-testid^="signal_row_"]');
+  const rows = page.locator(`[data-testid^="${SIGNAL_ROW_TEST_ID}_"]`);
   await expect(rows.first()).toContainText(roomAssetName);
 
   // Another asset's row: its popup shows the gauge and the summary, polling that asset.
   const other = rows.nth(1);
-  const otherId = Number((await other.getAttribute('data-testid'))!.replace('signal_row_', ''));
+  const otherId = Number((await other.getAttribute('data-testid'))!.replace(`${SIGNAL_ROW_TEST_ID}_`, ''));
   // The row's first text is the asset's name.
   const otherName = await other.locator('[dir]').first().innerText();
   await other.click();
-  const popup = page.getByTestId('signals_popup');
+  const popup = page.getByTestId(SIGNALS_POPUP_TEST_ID);
   await expect(popup).toBeVisible();
-  await expect(popup.getByTestId('signals_gauge')).toBeVisible();
+  await expect(popup.getByTestId(SIGNALS_GAUGE_TEST_ID)).toBeVisible();
   await expect(popup.getByText('Signal Summary:')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await expect(popup.getByTestId('signals_popup_signals')).toContainText('SMA 15s');
+  await expect(popup.getByTestId(SIGNALS_POPUP_SIGNALS_TEST_ID)).toContainText('SMA 15s');
   expect(sent.filter((frame) => frame.action === 'getSignals').map((frame) => frame.message)).toEqual([
     { assetId: otherId, period: 60 },
   ]);
@@ -60,12 +67,12 @@ test('a period tab press reports the period and shows that tab', async ({ page, 
   await openRoom(page);
   await page.getByTestId(PANEL_OPEN).first().click();
   await page.getByTestId(TRENDS_TAB).first().click();
-  await page.getByTestId('signals_period_tabs_2').click();
+  await page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_2`).click();
 
   const reported = async () =>
     (await control.analytics()).events
       .filter((event) => event.name === 'traderoom__sidebar__trends__select_tab')
       .map((event) => (event.custom as { selected_tab?: string }).selected_tab);
   await expect.poll(reported).toEqual(['900']);
-  await expect(page.getByTestId('signals_period_tabs_2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_2`)).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,5 +1,10 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TUTORIAL_VIDEO_TEST_ID } from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
+import {
+  TUTORIAL_TOOLTIP_TEST_ID_PREFIX,
+  TUTORIAL_VIDEO_TEST_ID,
+} from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
+import { PROMO_OVERLAY_CLOSE_TEST_ID, PROMO_OVERLAY_TEST_ID } from '../src/overlays/promo/promoTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -16,7 +21,7 @@ import {
 } from './tutorialPage';
 import { DESKTOP_WINDOW, PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
-const PROMO_OVERLAY = 'promo_overlay';
+const PROMO_OVERLAY = PROMO_OVERLAY_TEST_ID;
 const STEP_IDS = [
   'START',
   'ACCOUNT_TYPE',
@@ -74,7 +79,7 @@ test('a new user is walked through the ten FTT steps, then shown the start tips;
   await page.mouse.click(200, 420);
   await expect(startTips).toHaveCount(0);
   await expect(page.getByTestId(PROMO_OVERLAY)).toBeVisible();
-  await page.getByTestId('promo_overlay_close').click();
+  await page.getByTestId(PROMO_OVERLAY_CLOSE_TEST_ID).click();
   await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
 
   // Away and back: nothing starts, so the menu button still answers (it is dead while a tutorial runs).
@@ -98,7 +103,7 @@ test('a first prediction press explains the deal duration instead, without the c
 }, testInfo) => {
   await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade_demo'] });
   await page.goto('/?action=open_assets_popup&mode=events');
-  await page.getByTestId('asset_cell_201').click();
+  await page.getByTestId(`${ASSET_CELL_TEST_ID}_201`).click();
   await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   const yes = page.getByTestId(CALL).first();
   await expect(yes).toBeEnabled();
@@ -116,7 +121,7 @@ test('a first prediction press explains the deal duration instead, without the c
   await page.mouse.click(200, 300);
   await expect(tooltip).toHaveCount(0);
   await yes.click();
-  await expect(page.getByTestId('tutorial_tooltip_PREDICTION_DEAL_DURATION')).toHaveCount(0);
+  await expect(page.getByTestId(`${TUTORIAL_TOOLTIP_TEST_ID_PREFIX}PREDICTION_DEAL_DURATION`)).toHaveCount(0);
 });
 
 test('the first deal points at the deals menu, whose Awesome opens them; a later deal does not', async ({
@@ -138,7 +143,7 @@ test('the first deal points at the deals menu, whose Awesome opens them; a later
   await expect(page.getByText('Opened deals').first()).toBeHidden();
   await page.getByTestId(CALL).first().click();
   await expect.poll(() => openedTrades(received).length).toBe(2);
-  await expect(page.getByTestId('tutorial_tooltip_DEAL_OPENED')).toHaveCount(0);
+  await expect(page.getByTestId(`${TUTORIAL_TOOLTIP_TEST_ID_PREFIX}DEAL_OPENED`)).toHaveCount(0);
 });
 
 test('a step shown when the phone turns closes and comes back at its control', async ({ page, control }, testInfo) => {

@@ -5,6 +5,15 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms/desktopRoomsTestIds';
 import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
+import {
+  SWITCH_MODE_POPUP_TEST_ID,
+  TUTORIAL_ENTRY_TEST_ID,
+  TUTORIAL_ENTRY_VIDEO_TEST_ID,
+  TUTORIALS_LIST_TEST_ID,
+} from '../src/onboarding/tutorial/tutorialTestIds';
+import { OVERLAY_CONTENT_TEST_ID } from '../src/ui/overlays/overlaysTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -15,7 +24,7 @@ import { DESKTOP_WINDOW } from './viewports';
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTION_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
-const FTT_ENTRY = 'tutorial_entry_FTT';
+const FTT_ENTRY = `${TUTORIAL_ENTRY_TEST_ID}_FTT`;
 const APPLE = 101;
 /** The active FTT asset with the highest rank. */
 const EURUSD = 1;
@@ -37,7 +46,7 @@ async function openStockRoom(page: Page, control: ControlClient) {
   await openRoom(page);
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
-  await page.getByTestId(`asset_cell_${APPLE}`).click();
+  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
   await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
   await expect(page.getByTestId(ETestIdentifiers.AtBuyButton).first()).toBeVisible();
@@ -89,7 +98,7 @@ test('in a stock room the fixed-time tips ask first: "No, stay" changes nothing,
 
   const before = sent.length;
   await page.getByTestId(FTT_ENTRY).click();
-  const popup = page.getByTestId('switch_mode_popup');
+  const popup = page.getByTestId(SWITCH_MODE_POPUP_TEST_ID);
   await expect(popup.getByText('Switching Modes')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await popup.getByText('No, stay').click();
@@ -107,13 +116,13 @@ test('in a stock room the fixed-time tips ask first: "No, stay" changes nothing,
 test('on the web the how-to-trade video opens its popup at once', async ({ page, control }) => {
   await openRoom(page);
   await openTutorials(page);
-  await page.getByTestId('tutorial_entry_VIDEO').click();
+  await page.getByTestId(TUTORIAL_ENTRY_VIDEO_TEST_ID).click();
   const player = page.getByTestId(VIDEO_PLAYER_TEST_ID);
   await expect(player).toBeVisible();
   // The local server's video service knows the build's how-to-trade video.
   await expect(player).toHaveAttribute('src', /\/stand-in\/clip\.wav\?source=player&height=720$/);
   // The player fills its popup's frame, not a place beside it.
-  const frame = page.getByTestId('overlay_content').filter({ has: player });
+  const frame = page.getByTestId(OVERLAY_CONTENT_TEST_ID).filter({ has: player });
   await expect
     .poll(async () => {
       const [outer, inner] = await Promise.all([frame.boundingBox(), player.boundingBox()]);
@@ -144,7 +153,7 @@ test('a how-to-trade video the video service has no configuration for shows the 
   });
   await openRoom(page);
   await openTutorials(page);
-  await page.getByTestId('tutorial_entry_VIDEO').click();
+  await page.getByTestId(TUTORIAL_ENTRY_VIDEO_TEST_ID).click();
   await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
   await expect(page.getByTestId(VIDEO_PLAYER_TEST_ID)).toHaveCount(0);
 });
@@ -157,10 +166,10 @@ test.describe('on the desktop', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId(DESKTOP_TRADE_ROOM_TEST_ID).first()).toBeVisible();
-    await page.getByTestId('MENU_BUTTON_TUTORIALS').first().click();
+    await page.getByTestId(UIComponent.COMPONENT_ID_MENU_BUTTON_TUTORIALS).first().click();
     const heading = page.getByText('Repetition is the key to mastery');
     await expect(heading).toBeVisible();
-    await expect(page.getByTestId('tutorials_list')).toBeVisible();
+    await expect(page.getByTestId(TUTORIALS_LIST_TEST_ID)).toBeVisible();
     await expectLayoutReadsWhole(page);
     await page.getByTestId(FTT_ENTRY).click();
     await expect(heading).not.toBeInViewport();

@@ -4,6 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TWO_FA_LAYER_TEST_ID } from '../src/auth/twoFALayerTestId';
+import { TWO_FA_ERROR_BOX_TEST_ID } from '../src/auth/two-factor/telegram/telegramTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { endIconGap, expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -175,7 +176,7 @@ test('at sign-in the messenger bot passes once its link is followed', async ({ p
   expect((await control.twoFactor(realToken)).botLinks).toHaveLength(1);
 
   await page.getByTestId(ETestIdentifiers.AtConfirmButton).click();
-  await expect(page.getByTestId('two_fa_error_box')).toContainText('The bot link has not been followed');
+  await expect(page.getByTestId(TWO_FA_ERROR_BOX_TEST_ID)).toContainText('The bot link has not been followed');
 
   await control.followBotLinks(realToken);
   await page.getByTestId(ETestIdentifiers.AtConfirmButton).click();

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
+import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 
 const ROOM_PAGE = TRADE_ROOM_PAGE_TEST_ID;
@@ -86,7 +87,7 @@ function recordFaces(page: Page): string[] {
 async function openRoomWithFaces(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
-  await expect(page.getByTestId('plot-value').first()).toBeVisible();
+  await expect(page.getByTestId(PLOT_VALUE_TEST_ID).first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 

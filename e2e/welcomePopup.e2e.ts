@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ONE_CLICK_DEPOSIT_POPUP_TEST_ID } from '../src/finance/oneClickDeposit/oneClickDepositTestIds';
+import { WELCOME_POPUP_TEST_IDS } from '../src/onboarding/engagement/startup/startupTestIds';
+import { WS_POPUP_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -10,13 +13,13 @@ import { recordFrames } from './socketFrames';
 import { attachScreenshot, shootReadingWhole } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_ON_ITS_SIDE } from './viewports';
 
-const POPUP = 'welcome_popup_container';
-const CLOSE = 'welcome_popup_close';
-const DEPOSIT = 'welcome_popup_deposit';
-const WITHDRAW = 'welcome_popup_withdraw';
-const DEMO_LINK = 'welcome_popup_demo_balance';
-const ONE_CLICK_FORM = 'at_one_click_deposit_popup';
-const SERVER_POPUP = 'ws_popup_bonus-1';
+const POPUP = WELCOME_POPUP_TEST_IDS.popup;
+const CLOSE = WELCOME_POPUP_TEST_IDS.close;
+const DEPOSIT = WELCOME_POPUP_TEST_IDS.deposit;
+const WITHDRAW = WELCOME_POPUP_TEST_IDS.withdraw;
+const DEMO_LINK = WELCOME_POPUP_TEST_IDS.demo;
+const ONE_CLICK_FORM = ONE_CLICK_DEPOSIT_POPUP_TEST_ID;
+const SERVER_POPUP = `${WS_POPUP_TEST_ID}_bonus-1`;
 
 const CARD = {
   id: 101,

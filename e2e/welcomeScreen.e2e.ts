@@ -1,19 +1,25 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { WELCOME_SCREEN_CLOSE_TEST_ID, WELCOME_SCREEN_TEST_ID } from '../src/onboarding/welcome/welcomeTestIds';
+import {
+  SKIP_POPUP_TEST_IDS,
+  WELCOME_SCREEN_CLOSE_TEST_ID,
+  WELCOME_SCREEN_TEST_ID,
+  WELCOME_SCREEN_TEST_IDS,
+} from '../src/onboarding/welcome/welcomeTestIds';
 import { TRADE_ROOM_SCREEN_DESKTOP_TEST_ID, TRADE_ROOM_SCREEN_TEST_ID } from '../src/traderoom/traderoomTestIds';
+import { EBMSharedImageName } from '../src/ui/controls/brandImage/EBMSharedImageName';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { attachScreenshot } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const SCREEN = WELCOME_SCREEN_TEST_ID;
-const NEXT = 'welcome_screen_next';
-const SKIP = 'welcome_screen_skip';
+const NEXT = WELCOME_SCREEN_TEST_IDS.next;
+const SKIP = WELCOME_SCREEN_TEST_IDS.skip;
 const CLOSE = WELCOME_SCREEN_CLOSE_TEST_ID;
-const CONFIRM = 'welcome_screen_skip_confirm';
-const CANCEL = 'welcome_screen_skip_cancel';
+const CONFIRM = SKIP_POPUP_TEST_IDS.confirm;
+const CANCEL = SKIP_POPUP_TEST_IDS.cancel;
 /** The phone's trade room or the desktop's. */
 const TRADE_ROOM = `[data-testid="${TRADE_ROOM_SCREEN_TEST_ID}"], [data-testid="${TRADE_ROOM_SCREEN_DESKTOP_TEST_ID}"]`;
 const COVER_SCREEN = ETestIdentifiers.AtSplashScreenContainer;
@@ -76,13 +82,13 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     });
     await openOnboarding(page);
     await expect(page.getByText('Users trust us')).toBeInViewport();
-    await picturesDrawn(page, ['welcome_screen_pic_1', 'welcome_screen_pic_1_stars']);
+    await picturesDrawn(page, [EBMSharedImageName.WelcomeScreenPic1, EBMSharedImageName.WelcomeScreenPic1Stars]);
     await expectLayoutReadsWhole(page);
     await attachScreenshot(page, testInfo, `onboarding-1-${window.width}`);
 
     await (await inView(page, NEXT)).click();
     await expect(page.getByText('Get Up-to-Date Knowledge')).toBeInViewport();
-    await picturesDrawn(page, ['welcome_screen_pic_2', 'welcome_screen_pic_2_decoration']);
+    await picturesDrawn(page, [EBMSharedImageName.WelcomeScreenPic2, EBMSharedImageName.WelcomeScreenPic2Decoration]);
     if (window === PHONE_WINDOW) {
       // Upright, the pointer to the education section is centred under the headline.
       expect(await offCentre(page, 'Find education')).toBeLessThanOrEqual(20);
@@ -93,7 +99,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
 
     await (await inView(page, NEXT)).click();
     await expect(page.getByText("We've loaded your demo account!")).toBeInViewport();
-    await picturesDrawn(page, ['welcome_screen_pic_3', 'welcome_screen_pic_3_decoration']);
+    await picturesDrawn(page, [EBMSharedImageName.WelcomeScreenPic3, EBMSharedImageName.WelcomeScreenPic3Decoration]);
     const letsGo = await inView(page, NEXT);
     await expect(letsGo).toHaveText('Let’s go!');
     await expectLayoutReadsWhole(page);

@@ -18,6 +18,7 @@ import {
   type PhoneConfirmationValues,
 } from './phoneConfirmationForm';
 import { StatusContainer } from './StatusContainer';
+import { CODE_FORM_TEST_IDS, CONFIRMATION_CODE_DESTINATION_TEST_ID } from './confirmationTestIds';
 
 export interface CodeFormProps {
   /** False returns to the phone step. */
@@ -31,14 +32,6 @@ export interface CodeFormProps {
   status: StatusMessage | null;
   scrollable?: boolean;
 }
-
-const TEST_IDS = {
-  input: 'confirmation_phone_code_confirm_input',
-  clear: 'confirmation_phone_code_clear',
-  change: 'confirmation_change_number',
-  button: 'confirmation_code_button',
-  error: 'confirmation_phone_code_error',
-};
 
 /** The code step: where the code went, the code input, another number, and verify or ask again. */
 export const CodeForm = memo(function CodeForm({
@@ -85,13 +78,13 @@ export const CodeForm = memo(function CodeForm({
   return (
     <CodeStep<PhoneConfirmationValues>
       codeField={PhoneConfirmationFields.ConfirmPhoneCode}
-      testIDs={TEST_IDS}
+      testIDs={CODE_FORM_TEST_IDS}
       destination={
         <CodeDestination
           lead={destination.lead}
           place={destination.place}
           link={link}
-          testID="confirmation_code_destination"
+          testID={CONFIRMATION_CODE_DESTINATION_TEST_ID}
         />
       }
       placeholder={translate(

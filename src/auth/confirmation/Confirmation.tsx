@@ -25,6 +25,11 @@ import { PhoneConfirmation } from './PhoneConfirmation';
 import { EPhoneConfirmationType } from './phoneConfirmationForm';
 import { useClientWindowDimensions } from './useClientWindowDimensions';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
+import {
+  CONFIRMATION_TAB_EMAIL_TEST_ID,
+  CONFIRMATION_TAB_PHONE_TEST_ID,
+  PROFILE_CONFIRMATION_TEST_ID,
+} from './confirmationTestIds';
 
 export interface ConfirmationProps {
   onComplete: () => void;
@@ -121,13 +126,13 @@ export function Confirmation({ onComplete }: ConfirmationProps) {
   const tabs = [
     {
       label: translate('MISC_EMAIL'),
-      testID: 'confirmation_tab_email',
+      testID: CONFIRMATION_TAB_EMAIL_TEST_ID,
       disabled: emailDone,
       renderRight: doneMark(emailDone),
     },
     {
       label: translate('PHONE_SHORT'),
-      testID: 'confirmation_tab_phone',
+      testID: CONFIRMATION_TAB_PHONE_TEST_ID,
       disabled: phoneDone,
       renderRight: doneMark(phoneDone),
     },
@@ -137,7 +142,7 @@ export function Confirmation({ onComplete }: ConfirmationProps) {
   const screenHeight = Platform.OS === 'web' ? undefined : Dimensions.get('screen').height;
 
   return (
-    <View testID="profile_confirmation" style={styles.layer}>
+    <View testID={PROFILE_CONFIRMATION_TEST_ID} style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={() => Keyboard.dismiss()} accessible={false} />
       <ScrollView
         showsVerticalScrollIndicator={false}

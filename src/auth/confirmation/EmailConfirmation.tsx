@@ -34,6 +34,15 @@ import {
   type EmailCodeFormValues,
   type EmailFormValues,
 } from './useEmail';
+import {
+  CONFIRMATION_EMAIL_BUTTON_TEST_ID,
+  CONFIRMATION_EMAIL_CODE_ERROR_TEST_ID,
+  CONFIRMATION_EMAIL_CODE_INPUT_TEST_ID,
+  CONFIRMATION_EMAIL_ERROR_TEST_ID,
+  CONFIRMATION_EMAIL_INPUT_TEST_ID,
+  EMAIL_CONFIRMATION_CONTINUE_TEST_ID,
+  EMAIL_CONFIRMATION_SUCCESS_TEST_ID,
+} from './confirmationTestIds';
 
 export interface EmailConfirmationProps {
   onComplete?: () => void;
@@ -160,14 +169,14 @@ export function EmailConfirmation({
   if (confirmed) {
     return (
       <BMAbstractView
-        testID="email_confirmation_success"
+        testID={EMAIL_CONFIRMATION_SUCCESS_TEST_ID}
         type={EBMAbstractViewType.Success}
         description={translate('EMAIL_CONFIRMED', { email: profile.email ?? '' })}
         buttons={[
           {
             label: translate(phoneVerificationCompleted ? 'MISC_CONTINUE' : 'MISC_NEXT'),
             themeColor: EButtonThemeColor.Primary,
-            testID: 'email_confirmation_continue',
+            testID: EMAIL_CONFIRMATION_CONTINUE_TEST_ID,
             onPress: onContinue,
           },
         ]}
@@ -215,7 +224,7 @@ export function EmailConfirmation({
             render={({ field: { value, onChange }, fieldState: { error } }) => (
               <View>
                 <Input
-                  testID="confirmation_email_input"
+                  testID={CONFIRMATION_EMAIL_INPUT_TEST_ID}
                   size={InputSize.Medium}
                   placeholder={translate('OVERLAY_VIEWCONTROLLER_LOGIN_FIELD_PLACEHOLDER')}
                   keyboardType="email-address"
@@ -230,7 +239,7 @@ export function EmailConfirmation({
                   error={!!error}
                   attention={!!error}
                 />
-                <FieldError testID="confirmation_email_error" message={error?.message} />
+                <FieldError testID={CONFIRMATION_EMAIL_ERROR_TEST_ID} message={error?.message} />
               </View>
             )}
           />
@@ -241,7 +250,7 @@ export function EmailConfirmation({
             render={({ field: { value, onChange }, fieldState: { error } }) => (
               <View>
                 <Input
-                  testID="confirmation_email_code_input"
+                  testID={CONFIRMATION_EMAIL_CODE_INPUT_TEST_ID}
                   size={InputSize.Medium}
                   placeholder={translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_EMAIL')}
                   keyboardType="numeric"
@@ -262,7 +271,7 @@ export function EmailConfirmation({
                   error={!!error}
                   attention={!!error}
                 />
-                <FieldError testID="confirmation_email_code_error" message={error?.message} />
+                <FieldError testID={CONFIRMATION_EMAIL_CODE_ERROR_TEST_ID} message={error?.message} />
               </View>
             )}
           />
@@ -270,7 +279,7 @@ export function EmailConfirmation({
         </View>
       </ConfirmationScroll>
       <Button
-        testID="confirmation_email_button"
+        testID={CONFIRMATION_EMAIL_BUTTON_TEST_ID}
         containerStyle={styles.button}
         size={EButtonSize.Medium}
         themeColor={EButtonThemeColor.Primary}

@@ -26,6 +26,7 @@ import { phoneFormDefaults } from './phoneFormDefaults';
 import { PhoneVerification } from './PhoneVerification';
 import { useAnimateViewOnKeyboardListener } from './useAnimateViewOnKeyboardListener';
 import { usePhoneVerification } from './usePhoneVerification';
+import { PHONE_CONFIRMATION_CONTINUE_TEST_ID, PHONE_CONFIRMATION_SUCCESS_TEST_ID } from './confirmationTestIds';
 
 export interface PhoneConfirmationProps {
   formType: EPhoneConfirmationType;
@@ -160,7 +161,7 @@ export function PhoneConfirmation({
   if (confirmedPhone !== null) {
     return (
       <BMAbstractView
-        testID="phone_confirmation_success"
+        testID={PHONE_CONFIRMATION_SUCCESS_TEST_ID}
         type={EBMAbstractViewType.Success}
         description={`${confirmedPhone}\n${translate('MISC_CONFIRMED')}`}
         descriptionColor="OnSecondary10"
@@ -168,7 +169,7 @@ export function PhoneConfirmation({
           {
             label: translate(emailVerificationCompleted ? 'MISC_CONTINUE' : 'MISC_NEXT'),
             themeColor: EButtonThemeColor.Primary,
-            testID: 'phone_confirmation_continue',
+            testID: PHONE_CONFIRMATION_CONTINUE_TEST_ID,
             onPress: onContinue,
           },
         ]}

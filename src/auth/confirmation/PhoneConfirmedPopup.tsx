@@ -10,6 +10,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
+import { PHONE_CONFIRMED_CONTINUE_TEST_ID } from './confirmationTestIds';
 
 export interface PhoneConfirmedPopupProps {
   /** The confirmed number as shown: "+", the calling code, a space and the number. */
@@ -39,7 +40,7 @@ export function PhoneConfirmedPopup({ phone, close }: PhoneConfirmedPopupProps) 
         {
           label: translate('MISC_CONTINUE'),
           themeColor: EButtonThemeColor.Primary,
-          testID: 'phone_confirmed_continue',
+          testID: PHONE_CONFIRMED_CONTINUE_TEST_ID,
         },
       ]}
     >

@@ -28,6 +28,12 @@ import {
 import { StatusContainer } from './StatusContainer';
 import { TimeoutButton } from './TimeoutButton';
 import type { TranslationKey } from '../../i18n/TranslationKey';
+import {
+  CONFIRMATION_FIELD_TEST_ID_PREFIX,
+  CONFIRMATION_PHONE_BUTTON_TEST_ID,
+  CONFIRMATION_PHONE_ERROR_TEST_ID,
+  confirmationNameInputTestId,
+} from './confirmationTestIds';
 
 export interface PhoneFormProps {
   isConfirmPhone: boolean;
@@ -105,7 +111,7 @@ export const PhoneForm = memo(function PhoneForm({
       render={({ field: { value, onChange }, fieldState: { error } }) => (
         <Input
           ref={name === PhoneConfirmationFields.Surname ? surnameInput : undefined}
-          testID={`confirmation_${name}_input`}
+          testID={confirmationNameInputTestId(name)}
           size={InputSize.Medium}
           placeholder={translate(placeholder)}
           returnKeyType="next"
@@ -128,7 +134,7 @@ export const PhoneForm = memo(function PhoneForm({
 
   const disabled = busy || countingDown;
   const buttonProps = {
-    testID: 'confirmation_phone_button',
+    testID: CONFIRMATION_PHONE_BUTTON_TEST_ID,
     size: EButtonSize.Medium,
     themeColor: EButtonThemeColor.Primary,
     disabled,
@@ -147,7 +153,7 @@ export const PhoneForm = memo(function PhoneForm({
             </>
           ) : null}
           <PhoneNumberFields
-            testIDPrefix="confirmation"
+            testIDPrefix={CONFIRMATION_FIELD_TEST_ID_PREFIX}
             countries={countryOptions}
             codeWidth={PHONE_CODE_WIDTH}
             numberPlaceholder="NUMBER"
@@ -155,7 +161,7 @@ export const PhoneForm = memo(function PhoneForm({
             digitsWithRowError
           />
           {phoneMessage ? (
-            <BMText testID="confirmation_phone_error" size={BMTextSize.Small12} color="Error">
+            <BMText testID={CONFIRMATION_PHONE_ERROR_TEST_ID} size={BMTextSize.Small12} color="Error">
               {phoneMessage}
             </BMText>
           ) : null}

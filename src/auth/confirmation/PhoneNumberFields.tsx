@@ -14,6 +14,7 @@ import { BMText } from '../../ui/design/BMText';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { phoneCodeInputTestId, phoneCountryInputTestId, phoneNumberInputTestId } from './confirmationTestIds';
 import { countrySearchKey, type CountryOption } from './countryOptions';
 
 /** The fields of a phone form that this row fills: the same names in every phone form. */
@@ -24,7 +25,7 @@ export interface PhoneNumberValues {
 }
 
 export interface PhoneNumberFieldsProps {
-  /** Test ids of the inputs: `${testIDPrefix}_country_input`, `_phone_code_input` and `_phone_input`. */
+  /** The prefix of the inputs' test ids. */
   testIDPrefix: string;
   /** The country options, with their flags where the list shows flags. */
   countries: readonly CountryOption[];
@@ -102,7 +103,7 @@ export function PhoneNumberFields({
           rules={REQUIRED}
           render={({ field: { value, onChange }, fieldState: { error } }) => (
             <DropDownInput
-              inputTestID={`${testIDPrefix}_country_input`}
+              inputTestID={phoneCountryInputTestId(testIDPrefix)}
               size={InputSize.Medium}
               options={options}
               value={
@@ -133,7 +134,7 @@ export function PhoneNumberFields({
           render={({ field: { value, onChange }, fieldState: { error } }) => (
             <Input
               ref={codeInputRef}
-              testID={`${testIDPrefix}_phone_code_input`}
+              testID={phoneCodeInputTestId(testIDPrefix)}
               rootStyle={{ width: codeWidth }}
               size={InputSize.Medium}
               placeholder={translate('PHONE_CODE_TITLE')}
@@ -159,7 +160,7 @@ export function PhoneNumberFields({
           render={({ field: { value, onChange }, fieldState: { error } }) => (
             <Input
               ref={numberInput}
-              testID={`${testIDPrefix}_phone_input`}
+              testID={phoneNumberInputTestId(testIDPrefix)}
               rootStyle={styles.number}
               size={InputSize.Medium}
               placeholder={translate(numberPlaceholder)}

@@ -7,6 +7,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { EStatusType } from './EStatusType';
+import { CONFIRMATION_STATUS_TEST_ID } from './confirmationTestIds';
 
 export interface StatusContainerProps {
   type: EStatusType;
@@ -39,7 +40,7 @@ export const StatusContainer = memo(function StatusContainer({ type, message, co
   const { translate } = useShared();
   const isError = type === EStatusType.Error;
   return (
-    <View testID="confirmation_status" style={[styles.box, containerStyle]}>
+    <View testID={CONFIRMATION_STATUS_TEST_ID} style={[styles.box, containerStyle]}>
       <View style={[styles.bar, isError ? styles.error : styles.success]} />
       <View style={styles.texts}>
         <BMText size={BMTextSize.Medium14} weight={BMTextWeight.Medium} color={isError ? 'Error' : 'Success'}>

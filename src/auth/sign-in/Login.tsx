@@ -14,6 +14,7 @@ import { SignInForm } from './SignInForm';
 import { useSignInPage, type SignInPageProps } from './signInPage';
 import { useSignInState } from './signInStore';
 import { useLogin } from './useLogin';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 const styleSheet = new Styles((theme) => StyleSheet.create({ gap: { height: theme.spacing.medium } }));
 
@@ -45,8 +46,8 @@ export const Login = memo(function Login(props: SignInPageProps) {
           <LoginRecover />
         </>
       )}
-      button={{ text: translate('LOGIN_BUTTON_MENU_TITLE'), testID: 'at_login_button', disabled: loading }}
-      help={{ label: translate('OVERLAY_VIEWCONTROLLER_CANT_SIGN_IN'), testID: 'at_cant_sign_in_link' }}
+      button={{ text: translate('LOGIN_BUTTON_MENU_TITLE'), testID: ETestIdentifiers.AtLoginButton, disabled: loading }}
+      help={{ label: translate('OVERLAY_VIEWCONTROLLER_CANT_SIGN_IN'), testID: ETestIdentifiers.AtCantSignInLink }}
     />
   );
 });

@@ -8,6 +8,7 @@ import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { useTheme } from '../../ui/design/useTheme';
 import type { SignInNavigation } from './signInNavigation';
+import { REGISTRATION_TERMS_LINK_TEST_ID } from './signInTestIds';
 
 const TEXT_SIZE = 14;
 const LINE_HEIGHT = 20;
@@ -42,7 +43,7 @@ export function RegistrationTerms({ rootNavigation }: { rootNavigation: SignInNa
           lineHeight={LINE_HEIGHT}
           color={BMTextColors.Primary30}
           onPress={openTerms}
-          testID="at_registration_terms_link"
+          testID={REGISTRATION_TERMS_LINK_TEST_ID}
         >
           {matched}
         </BMText>

@@ -4,6 +4,7 @@ import { Loading } from '../../ui/controls/loading/Loading';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useSignInState } from './signInStore';
+import { SIGN_IN_BUSY_TEST_ID } from './signInTestIds';
 
 const BACKDROP_OPACITY = 0.3;
 
@@ -22,7 +23,7 @@ export function SignInBusyOverlay() {
   const { loading } = useSignInState();
   if (!loading) return null;
   return (
-    <View style={styles.overlay} pointerEvents="auto" testID="at_sign_in_busy">
+    <View style={styles.overlay} pointerEvents="auto" testID={SIGN_IN_BUSY_TEST_ID}>
       <Loading />
     </View>
   );

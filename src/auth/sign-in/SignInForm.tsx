@@ -17,6 +17,7 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useSignInFormContext } from './signInForm';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 export interface SignInFormHandle {
   blurPasswordField(): void;
@@ -86,8 +87,8 @@ export function SignInForm({ type, isMock = false, onSubmit, ref }: SignInFormPr
             inputStyle={styles.field}
             {...mockLook}
             isMock={isMock}
-            testID="at_email_input"
-            containerTestID="at_email_input_container"
+            testID={ETestIdentifiers.AtEmailInput}
+            containerTestID={ETestIdentifiers.AtEmailInputContainer}
             placeholder={translate('OVERLAY_VIEWCONTROLLER_LOGIN_FIELD_PLACEHOLDER')}
             leftIconName={BMSvgIconName.Mail}
             leftIconSize={ICON_SIZE}
@@ -125,8 +126,8 @@ export function SignInForm({ type, isMock = false, onSubmit, ref }: SignInFormPr
             inputStyle={styles.field}
             {...mockLook}
             isMock={isMock}
-            testID="at_password_input"
-            containerTestID="at_password_input_container"
+            testID={ETestIdentifiers.AtPasswordInput}
+            containerTestID={ETestIdentifiers.AtPasswordInputContainer}
             placeholder={translate('OVERLAY_VIEWCONTROLLER_PASSWORD_FIELD_PLACEHOLDER')}
             leftIconName={BMSvgIconName.Lock}
             leftIconSize={ICON_SIZE}

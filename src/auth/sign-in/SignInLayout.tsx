@@ -7,6 +7,7 @@ import { useBrowserDetect } from '../../ui/controls/browserDetect/useBrowserDete
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useSignInScreenDimension } from './useSignInScreenDimension';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 const CONTENT_PADDING = 24;
 
@@ -45,13 +46,17 @@ export function SignInLayout({ children, keyboardAvoidingViewBehavior }: SignInL
   );
   if (IS_IOS) {
     return (
-      <View style={styles.root} testID="at_tfa_tab">
+      <View style={styles.root} testID={ETestIdentifiers.AtTwoFATab}>
         {scroll}
       </View>
     );
   }
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={keyboardAvoidingViewBehavior} testID="at_tfa_tab">
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={keyboardAvoidingViewBehavior}
+      testID={ETestIdentifiers.AtTwoFATab}
+    >
       {scroll}
     </KeyboardAvoidingView>
   );

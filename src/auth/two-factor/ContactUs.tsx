@@ -8,6 +8,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 const styleSheet = new Styles(() => StyleSheet.create({ root: { textAlign: 'center' } }));
 
@@ -29,7 +30,7 @@ export function ContactUs({ twoFAOnInitialization }: { twoFAOnInitialization: bo
           color={BMTextColors.Primary30}
           size={BMTextSize.Medium14}
           onPress={toggleChat}
-          testID="at_contact_support"
+          testID={ETestIdentifiers.AtContactSupport}
         >
           {matched}
         </BMText>

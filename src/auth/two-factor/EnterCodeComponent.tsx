@@ -14,6 +14,7 @@ import { TimeoutButton } from '../confirmation/TimeoutButton';
 import { ContactUs } from './ContactUs';
 import { TwoFACodeEntry, TwoFACodeSubtitle } from './TwoFACodeEntry';
 import { useTwoFA } from './useTwoFA';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 /** The code page of SMS and e-mail (and of any kind the app does not know): the code, and a resend after the wait. */
 export function EnterCodeComponent() {
@@ -46,7 +47,7 @@ export function EnterCodeComponent() {
     >
       <ContactUs twoFAOnInitialization={twoFAOnInitialization} />
       <TimeoutButton
-        testID="at_resend_code_button"
+        testID={ETestIdentifiers.AtResendCodeButton}
         themeColor={EButtonThemeColor.Secondary}
         size={EButtonSize.Medium}
         endTS={isSms ? phoneExpirationTS : emailExpirationTS}

@@ -5,6 +5,7 @@ import type { FieldValues, Path } from 'react-hook-form';
 import type { Millis } from '../../core/time/timeUnits';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { CodeStep } from '../confirmation/CodeStep';
+import { METHOD_CODE_STEP_TEST_IDS } from './twoFactorTestIds';
 import { useTwoFAClick } from './useTwoFAClick';
 
 export interface MethodCodeStepProps<V extends FieldValues> {
@@ -30,12 +31,6 @@ export interface MethodCodeStepProps<V extends FieldValues> {
 
 const POPUP = UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP;
 const CODE_STEP = UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP_CONFIRMATION_CODE;
-const TEST_IDS = {
-  input: 'two_fa_method_code_input',
-  clear: 'two_fa_method_code_clear',
-  change: 'two_fa_method_change',
-  button: 'two_fa_method_code_button',
-};
 
 /**
  * The code step of the SMS and e-mail setup. A failed rule only shakes the field and stays until the next press; the
@@ -58,7 +53,7 @@ export function MethodCodeStep<V extends FieldValues>({
   return (
     <CodeStep<V>
       {...step}
-      testIDs={TEST_IDS}
+      testIDs={METHOD_CODE_STEP_TEST_IDS}
       compact
       onPress={press}
       onChangePress={() => {

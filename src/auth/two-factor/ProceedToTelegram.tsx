@@ -24,6 +24,8 @@ import { useTgTwoFA } from './telegram/useTgTwoFA';
 import { refusalDescription } from './twoFAErrors';
 import { TwoFACodeSubtitle } from './TwoFACodeEntry';
 import { TwoFAQRCode } from './TwoFAQRCode';
+import { TELEGRAM_LINK_TEST_ID } from './twoFactorTestIds';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 const QR_SIDE = 160;
 
@@ -81,7 +83,7 @@ export function ProceedToTelegram() {
           {translate('2FA_METHOD_TELEGRAM')}
         </BMText>
         <TwoFACodeSubtitle>{translate('PROFILE.SECURITY.2FA.VERIFY_TELEGRAM_SIGNIN')}</TwoFACodeSubtitle>
-        <PressableHighlight onPress={openLink} testID="at_telegram_link">
+        <PressableHighlight onPress={openLink} testID={TELEGRAM_LINK_TEST_ID}>
           <View style={[styles.linkRow, isRtl && { flexDirection: 'row-reverse' }]}>
             <View style={styles.linkTexts}>
               <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary10}>
@@ -101,7 +103,7 @@ export function ProceedToTelegram() {
         <ContactUs twoFAOnInitialization={twoFAOnInitialization} />
         <Button
           text={translate('MISC_CONFIRM')}
-          testID="at_confirm_button"
+          testID={ETestIdentifiers.AtConfirmButton}
           themeColor={EButtonThemeColor.Primary}
           disabled={loading}
           onPress={confirm}

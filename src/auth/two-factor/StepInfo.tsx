@@ -11,6 +11,7 @@ import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { BottomButtons } from './BottomButtons';
 import type { TranslationKey } from '../../i18n/TranslationKey';
+import { TWO_FA_NEXT_BUTTON_TEST_ID } from './twoFactorTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({ texts: { padding: theme.spacing.medium, gap: theme.spacing.xsmall } }),
@@ -42,7 +43,7 @@ export function StepInfo({ headerKey, bodyKey, bottomKey, onNextPress, onDownloa
         </BMText>
       </View>
       {IS_WEB ? (
-        <Button text={translate('MISC_NEXT')} onPress={onNextPress} testID="two_fa_next_button" />
+        <Button text={translate('MISC_NEXT')} onPress={onNextPress} testID={TWO_FA_NEXT_BUTTON_TEST_ID} />
       ) : (
         <BottomButtons
           leftButtonText={translate('MISC_DOWNLOAD')}
@@ -50,7 +51,7 @@ export function StepInfo({ headerKey, bodyKey, bottomKey, onNextPress, onDownloa
           onLeftButtonPress={onDownloadPress}
           rightButtonText={translate('MISC_NEXT')}
           onRightButtonPress={onNextPress}
-          rightTestID="two_fa_next_button"
+          rightTestID={TWO_FA_NEXT_BUTTON_TEST_ID}
         />
       )}
     </View>

@@ -11,6 +11,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 /** A code has this many characters; the confirm button waits for them. */
 export const TWO_FA_CODE_LENGTH = 6;
@@ -51,7 +52,7 @@ export function TwoFACodeEntry({ subtitle, loading, onConfirm, children }: TwoFA
         </BMText>
         {subtitle}
         <Input
-          testID="at_two_factor_auth_input"
+          testID={ETestIdentifiers.AtTwoFactorAuthInput}
           value={code}
           onChangeText={setCode}
           placeholder={translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_TITLE_CODE')}
@@ -68,7 +69,7 @@ export function TwoFACodeEntry({ subtitle, loading, onConfirm, children }: TwoFA
         {children}
         <Button
           text={translate('MISC_CONFIRM')}
-          testID="at_confirm_button"
+          testID={ETestIdentifiers.AtConfirmButton}
           themeColor={enabled ? EButtonThemeColor.Primary : EButtonThemeColor.Secondary}
           disabled={!enabled}
           onPress={confirm}

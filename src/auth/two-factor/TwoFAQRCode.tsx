@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { lazyView } from '../../ui/controls/lazy/lazyView';
 import { useTheme } from '../../ui/design/useTheme';
+import { TWO_FA_QR_CODE_TEST_ID } from './twoFactorTestIds';
 
 // The QR code library comes with the first code drawn, not with every two-factor screen.
 const QRCode = lazyView(() => import('react-native-qrcode-svg').then((module) => module.default));
@@ -11,7 +12,7 @@ const QRCode = lazyView(() => import('react-native-qrcode-svg').then((module) =>
 export function TwoFAQRCode({ value, size }: { value: string; size: number }) {
   const { theme } = useTheme();
   return (
-    <View style={styles.centre} testID="two_fa_qr_code">
+    <View style={styles.centre} testID={TWO_FA_QR_CODE_TEST_ID}>
       <QRCode
         value={value}
         size={size}

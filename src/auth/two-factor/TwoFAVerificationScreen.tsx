@@ -33,6 +33,7 @@ import { ContactUs } from './ContactUs';
 import { FlexWrapper } from './FlexWrapper';
 import { twoFAMethodIcon, twoFAMethodLabel } from './twoFAMethodFace';
 import { useTwoFA } from './useTwoFA';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 const DATE_PATTERN = 'dd MMM, yyyy';
 
@@ -61,7 +62,7 @@ function MethodRow({
   const { translate, locale } = useShared();
   const date = method.createdAt ? validFormat(method.createdAt, DATE_PATTERN, locale) : undefined;
   return (
-    <ListItem position={position} onPress={onPress} testID="at_email_method">
+    <ListItem position={position} onPress={onPress} testID={ETestIdentifiers.AtEmailMethod}>
       <View style={styles.row}>
         <BMSvgIcon name={twoFAMethodIcon(method.type)} color={theme.colors.OnSecondary30} />
         <View style={styles.rowTexts}>
@@ -162,7 +163,7 @@ export function TwoFAVerificationScreen() {
                   text={translate('LOGOUT_BUTTON_TITLE')}
                   themeColor={EButtonThemeColor.Secondary}
                   onPress={exit}
-                  testID="at_tfa_exit"
+                  testID={ETestIdentifiers.AtTwoFAExit}
                 />
               </View>
             </SignInContent>

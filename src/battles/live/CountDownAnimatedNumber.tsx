@@ -20,6 +20,7 @@ import {
   NUMBER_ZOOM_MS,
   numberHoldMs,
 } from './countdownTimeline';
+import { countdownNumberTestId } from './liveTestIds';
 
 export interface CountDownAnimatedNumberProps {
   /** Before it starts. */
@@ -35,8 +36,6 @@ export interface CountDownAnimatedNumberProps {
 const NUMBER_SIZE = 86;
 const ZOOM_EASING = Easing.out(Easing.back(1.5));
 const SHRINK_EASING = Easing.in(Easing.quad);
-
-export const countdownNumberTestId = (count: number) => `countdown_number_${count}`;
 
 const styles = StyleSheet.create({ number: { alignSelf: 'center' } });
 

@@ -33,6 +33,7 @@ import { positionTextColor } from '../lobby/positionTextColor';
 import { TournamentAvatar } from '../lobby/TournamentAvatar';
 import { TournamentRewardType, type TournamentRewardModel } from '../records/TournamentRewardModel';
 import { LEADER_BOARD_COLUMNS, LEADER_BOARD_ROW_HEIGHT } from './leaderBoardColumns';
+import { leaderBoardRowTestId, leaderBoardPlaceTestId, leaderBoardPrizeTestId } from './liveTestIds';
 
 export interface LeaderBoardItemProps {
   item: TournamentParticipantModel;
@@ -48,13 +49,6 @@ export interface LeaderBoardItemProps {
   /** Closes the leaderboard. */
   close: () => void;
 }
-
-export const leaderBoardRowTestId = (participantId: number | undefined) =>
-  `tournament_leader_board_row_${participantId}`;
-export const leaderBoardPlaceTestId = (participantId: number | undefined) =>
-  `tournament_leader_board_place_${participantId}`;
-export const leaderBoardPrizeTestId = (participantId: number | undefined) =>
-  `tournament_leader_board_prize_${participantId}`;
 
 const EDGE_WIDTH = 4;
 const AVATAR_SIZE = 16;

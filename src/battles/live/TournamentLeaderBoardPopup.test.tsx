@@ -17,8 +17,8 @@ import {
   LEADER_BOARD_LIST_TEST_ID,
   LEADER_BOARD_CONTINUE_TEST_ID,
   LEADER_BOARD_SHARE_TEST_ID,
+  leaderBoardRowTestId,
 } from './liveTestIds';
-import { leaderBoardRowTestId } from './LeaderBoardItem';
 import { TournamentLeaderBoardPopup } from './TournamentLeaderBoardPopup';
 
 // Counts the row pulses while keeping the animation itself.

@@ -23,6 +23,7 @@ import {
   LEADER_BOARD_CONTINUE_TEST_ID,
   LEADER_BOARD_EXIT_TEST_ID,
   LEADER_BOARD_POPUP_TEST_ID,
+  LEADER_BOARD_POPUP_TITLE_TEST_ID,
   LEADER_BOARD_SHARE_TEST_ID,
 } from './liveTestIds';
 
@@ -106,7 +107,7 @@ function JoinedLeaderBoardPopup({
   const title = code ? (
     <View style={styles.title}>
       <BMText
-        testID="AtPopupTitle"
+        testID={LEADER_BOARD_POPUP_TITLE_TEST_ID}
         accessibilityLabel="AtPopupTitle"
         size={BMTextSize.Large18}
         weight={BMTextWeight.Regular}

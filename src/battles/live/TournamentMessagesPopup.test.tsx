@@ -9,8 +9,8 @@ import {
   customMessageMark,
   ECustomMessageMark,
 } from './TournamentMessageCustomBlock';
-import { messageTileTestId, TournamentMessagesPopup } from './TournamentMessagesPopup';
-import { MESSAGES_BUTTON_TEST_ID, MESSAGES_LIST_TEST_ID } from './liveTestIds';
+import { TournamentMessagesPopup } from './TournamentMessagesPopup';
+import { messageTileTestId, MESSAGES_BUTTON_TEST_ID, MESSAGES_LIST_TEST_ID } from './liveTestIds';
 
 function managers(messageTournament = jest.fn().mockResolvedValue({})) {
   const shell = shellManagers();

@@ -31,7 +31,12 @@ import {
 } from './tournamentMessageVocabulary';
 import { useTournamentMessageAction } from './useTournamentMessageAction';
 import { useWindowFitStyle } from './useWindowFitStyle';
-import { MESSAGES_BUTTON_TEST_ID, MESSAGES_LIST_TEST_ID, MESSAGES_POPUP_TEST_ID } from './liveTestIds';
+import {
+  MESSAGES_BUTTON_TEST_ID,
+  MESSAGES_LIST_TEST_ID,
+  MESSAGES_POPUP_TEST_ID,
+  messageTileTestId,
+} from './liveTestIds';
 
 export interface TournamentMessagesPopupProps {
   close: () => void;
@@ -41,8 +46,6 @@ export interface TournamentMessagesPopupProps {
   name?: string;
   customMessageAllowed?: boolean;
 }
-
-export const messageTileTestId = (key: string) => `tournament_message_${key}`;
 
 /** At or below this list width the portrait emoji tiles shrink. */
 const NARROW_LIST_WIDTH = 310;

@@ -12,6 +12,7 @@ import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import { EDealType, type TournamentParticipantDealModel } from '../records/TournamentPushModels';
 import { DEAL_BADGE_MS, DEAL_BADGE_OPACITY } from './dealBadgeAnimation';
+import { tournamentDealTestId } from './liveTestIds';
 
 export interface TournamentParticipantDealProps {
   /** Clears the whole batch of deals. */
@@ -21,8 +22,6 @@ export interface TournamentParticipantDealProps {
   onAnimationEnd?: () => void;
   itemContainerHeight: number;
 }
-
-export const tournamentDealTestId = (participantId: number) => `tournament_deal_${participantId}`;
 
 const TEXT_MAX_WIDTH = 100;
 

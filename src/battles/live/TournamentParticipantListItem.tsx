@@ -17,6 +17,7 @@ import {
 } from './participantsListMetrics';
 import { TournamentAnimatedScore } from './TournamentAnimatedScore';
 import { useServiceAvatar } from './useServiceAvatar';
+import { participantRowTestId } from './liveTestIds';
 
 export interface TournamentParticipantListItemProps {
   size: EUIWidgetSize;
@@ -39,8 +40,6 @@ export interface TournamentParticipantListItemProps {
 
 /** Rows pass each other with a little overshoot when the ranking changes. */
 export const ROW_EASING = Easing.inOut(Easing.back(1));
-
-export const participantRowTestId = (participantId: number | undefined) => `tournament_participant_${participantId}`;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -41,6 +41,7 @@ import {
   getMessageData,
   type TournamentMessageData,
 } from './tournamentMessageVocabulary';
+import { tournamentMessageTestId } from './liveTestIds';
 
 export interface TournamentParticipantMessageProps {
   messageModel: TournamentMessageModel;
@@ -56,9 +57,6 @@ export interface TournamentParticipantMessageProps {
   renderRight?: (data: TournamentMessageData, progress: SharedValue<number>) => ReactNode;
   onLayout?: (layout: LayoutRectangle) => void;
 }
-
-export const TOURNAMENT_MESSAGE_TEST_ID = 'tournament_message';
-export const tournamentMessageTestId = (participantId: number) => `${TOURNAMENT_MESSAGE_TEST_ID}_${participantId}`;
 
 const TEXT_MAX_WIDTH = 200;
 const TEXT_MAX_HEIGHT = 68;

@@ -6,11 +6,10 @@ import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { renderShell } from '../../ui/testing/renderShell';
 import { FloatingTournamentMessageButton } from './FloatingTournamentMessageButton';
-import { TOURNAMENT_MESSAGE_BUTTON_TEST_ID } from './liveTestIds';
+import { TOURNAMENT_MESSAGE_BUTTON_TEST_ID, tournamentMessageTestId } from './liveTestIds';
 import { isOutsidePositionsWindow, visibleParticipantsPositions } from './messagesWindow';
 import { TOURNAMENT_MESSAGES_LIST_TEST_ID } from './TournamentMessagesList';
 import { TournamentMessagesListWrapper } from './TournamentMessagesListWrapper';
-import { tournamentMessageTestId } from './TournamentParticipantMessage';
 import { TournamentParticipantMessageWrapper } from './TournamentParticipantMessageWrapper';
 import {
   heldMessages,

@@ -8,8 +8,8 @@ import { themeStore } from '../../ui/design/themeStore';
 import { renderShell } from '../../ui/testing/renderShell';
 import { tournamentStartStore } from '../state/joinedTournamentStores';
 import { TournamentStartModel } from '../records/TournamentPushModels';
-import { countdownNumberTestId } from './CountDownAnimatedNumber';
 import {
+  countdownNumberTestId,
   TOURNAMENT_GLOW_TEST_ID,
   COUNTDOWN_DURATION_TEST_ID,
   COUNTDOWN_PLAYERS_TEST_ID,

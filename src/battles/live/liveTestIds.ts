@@ -32,3 +32,27 @@ export const PARTICIPANT_PLACE_TEST_ID = 'tournament_participant_place';
 
 export const TOURNAMENT_PARTICIPANTS_LIST_TEST_ID = 'tournament_participants_list';
 export const TOURNAMENT_PARTICIPANTS_BOX_TEST_ID = 'tournament_participants_box';
+
+export const LEADER_BOARD_POPUP_TITLE_TEST_ID = 'AtPopupTitle';
+
+export const LEADER_BOARD_ROW_TEST_ID_PREFIX = 'tournament_leader_board_row_';
+export const LEADER_BOARD_PLACE_TEST_ID_PREFIX = 'tournament_leader_board_place_';
+export const LEADER_BOARD_PRIZE_TEST_ID_PREFIX = 'tournament_leader_board_prize_';
+export const leaderBoardRowTestId = (participantId: number | undefined) =>
+  `${LEADER_BOARD_ROW_TEST_ID_PREFIX}${participantId}`;
+export const leaderBoardPlaceTestId = (participantId: number | undefined) =>
+  `${LEADER_BOARD_PLACE_TEST_ID_PREFIX}${participantId}`;
+export const leaderBoardPrizeTestId = (participantId: number | undefined) =>
+  `${LEADER_BOARD_PRIZE_TEST_ID_PREFIX}${participantId}`;
+
+// A message's tile in the messages popup by its key, its bubble on the participants strip by the participant.
+export const TOURNAMENT_MESSAGE_TEST_ID = 'tournament_message';
+export const messageTileTestId = (key: string) => `${TOURNAMENT_MESSAGE_TEST_ID}_${key}`;
+export const tournamentMessageTestId = (participantId: number) => `${TOURNAMENT_MESSAGE_TEST_ID}_${participantId}`;
+
+export const participantRowTestId = (participantId: number | undefined) => `tournament_participant_${participantId}`;
+
+export const tournamentDealTestId = (participantId: number) => `tournament_deal_${participantId}`;
+
+export const COUNTDOWN_NUMBER_TEST_ID_PREFIX = 'countdown_number_';
+export const countdownNumberTestId = (count: number) => `${COUNTDOWN_NUMBER_TEST_ID_PREFIX}${count}`;

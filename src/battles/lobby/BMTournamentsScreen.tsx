@@ -27,7 +27,12 @@ import { TournamentCardHorizontalExtended, type TournamentCardButton } from './T
 import { TournamentScreenStatus } from './TournamentScreenStatus';
 import { TOURNAMENT_TIPS } from './tournamentTips';
 import { isCardUnavailable, tournamentCardImage } from './tournamentTypeCardRules';
-import { TOURNAMENTS_SCREEN_TEST_ID } from './lobbyTestIds';
+import {
+  TOURNAMENTS_PRIVACY_POLICY_LINK_TEST_ID,
+  TOURNAMENTS_SCREEN_TEST_ID,
+  tournamentCardButtonTestId,
+  tournamentCardTestId,
+} from './lobbyTestIds';
 
 export interface BMTournamentsScreenProps {
   /** Opens the policy page the host links to. */
@@ -85,7 +90,7 @@ export function BMTournamentsScreen({ onNavigateToTerms }: BMTournamentsScreenPr
       themeColor: action.themeColor,
       disabled: assembling || unavailable,
       loading: assembling && !unavailable,
-      testID: `tournament_card_${card.type}_${action.clickId}`,
+      testID: tournamentCardButtonTestId(card.type, action.clickId),
       onPress: () => {
         outer.localTournamentManager.openTournamentSelectionPopup(action.request);
         outer.analyticsManager.sendUiClickElement(action.clickId, UIComponent.SCREEN_ID_TOURNAMENTS);
@@ -109,7 +114,7 @@ export function BMTournamentsScreen({ onNavigateToTerms }: BMTournamentsScreenPr
           {tournamentCards.filter(hasTournament).map((card) => (
             <TournamentCardHorizontalExtended
               key={card.type}
-              testID={`tournament_card_${card.type}`}
+              testID={tournamentCardTestId(card.type)}
               title={card.tournament.name}
               description={card.tournament.description}
               imageName={tournamentCardImage(card, card.tournament)}
@@ -153,7 +158,7 @@ export function BMTournamentsScreen({ onNavigateToTerms }: BMTournamentsScreenPr
             onPress={onNavigateToTerms}
             containerStyle={styles.link}
             labelStyle={styles.linkLabel}
-            testID="tournaments_privacy_policy_link"
+            testID={TOURNAMENTS_PRIVACY_POLICY_LINK_TEST_ID}
           />
         </View>
       </BMBorderedScrollView>

@@ -4,6 +4,7 @@ import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 're
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { getSharedResourcesUri, WEB_IMAGES_PATH } from '../../ui/controls/brandImage/sharedResourcesUri';
+import { TOURNAMENT_AVATAR_TEST_ID } from './lobbyTestIds';
 
 export interface TournamentAvatarProps {
   uri?: string;
@@ -26,7 +27,7 @@ export const TournamentAvatar = memo(function TournamentAvatar({ uri, style, ima
   return (
     <View style={style} pointerEvents="none">
       <Image
-        testID="tournament_avatar"
+        testID={TOURNAMENT_AVATAR_TEST_ID}
         source={source}
         defaultSource={!uri || failed ? FALLBACK : undefined}
         resizeMode="cover"

@@ -14,6 +14,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { cardContentTestId } from './lobbyTestIds';
 import { TournamentCardTexts, type TournamentCardTextsProps } from './TournamentCardTexts';
 import { isCardUnavailable } from './tournamentTypeCardRules';
 
@@ -123,7 +124,7 @@ export function TournamentCardHorizontalExtended({
   const dimmed = isCardUnavailable({ isComingSoon, isAvailableOnReal }, isDemoContext);
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <View style={[styles.content, dimmed && styles.dimmed]} testID={testID && `${testID}_content`}>
+      <View style={[styles.content, dimmed && styles.dimmed]} testID={testID && cardContentTestId(testID)}>
         <View style={styles.row}>
           <View style={styles.imageColumn}>
             <BMBrandSharedImage

@@ -22,7 +22,7 @@ import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTournamentRewardBonusStore } from '../state/tournamentStores';
 import { TournamentRewardBonusBannerMode } from './TournamentRewardBonusBannerMode';
-import { REWARD_BONUS_BANNER_TEST_ID } from './lobbyTestIds';
+import { REWARD_BONUS_BANNER_TEST_ID, REWARD_BONUS_COUNTDOWN_TEST_ID } from './lobbyTestIds';
 
 export interface TournamentRewardBonusBannerProps {
   mode?: TournamentRewardBonusBannerMode;
@@ -135,7 +135,7 @@ export function TournamentRewardBonusBanner({
             weight={BMTextWeight.Light}
             color={BMTextColors.OnSecondary30}
             style={styles.digits}
-            testID="tournament_reward_bonus_countdown"
+            testID={REWARD_BONUS_COUNTDOWN_TEST_ID}
           >
             {countdown}
           </BMText>

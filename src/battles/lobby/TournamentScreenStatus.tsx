@@ -27,7 +27,11 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTournamentInfo } from '../state/useTournamentInfo';
-import { SCREEN_STATUS_GO_TO_BATTLE_TEST_ID, SCREEN_STATUS_TEST_ID } from './lobbyTestIds';
+import {
+  SCREEN_STATUS_ELAPSED_TEST_ID,
+  SCREEN_STATUS_GO_TO_BATTLE_TEST_ID,
+  SCREEN_STATUS_TEST_ID,
+} from './lobbyTestIds';
 
 export const ANIMATION_SCALE_DEFAULT_VALUE = 0.8;
 const OVERSHOOT_SCALE = 1.05;
@@ -91,7 +95,7 @@ function AssemblyContent({ createdTs }: { createdTs?: Seconds }) {
         weight={BMTextWeight.Light}
         color={BMTextColors.OnSecondary60}
         style={styles.digits}
-        testID="tournament_screen_status_elapsed"
+        testID={SCREEN_STATUS_ELAPSED_TEST_ID}
       >
         {`${toLocaleLower(translate('TOURNAMENTS.INFO_POPUP.ELAPSED_TIME'), locale)} `}
         <BMText size={BMTextSize.Small12} weight={BMTextWeight.Light} color={BMTextColors.OnSecondary30}>

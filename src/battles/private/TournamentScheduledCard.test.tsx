@@ -7,13 +7,9 @@ import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
-import { LIVE_INDICATOR_TEST_ID, DELETED_NOTE_TEST_ID } from './privateTestIds';
+import { LIVE_INDICATOR_TEST_ID, DELETED_NOTE_TEST_ID, CARD_BUTTON_TEST_IDS } from './privateTestIds';
 import { rewardPositionsCount, roundDurationText } from './lobbyCardValues';
-import {
-  CARD_BUTTON_TEST_IDS,
-  TournamentScheduledCard,
-  type TournamentScheduledCardProps,
-} from './TournamentScheduledCard';
+import { TournamentScheduledCard, type TournamentScheduledCardProps } from './TournamentScheduledCard';
 import { TournamentRewardModel } from '../records/TournamentRewardModel';
 import { seconds, millis } from '../../core/time/timeUnits';
 

@@ -26,7 +26,7 @@ import { useTournamentLoadings } from '../state/useTournamentLoadings';
 import { LiveIndicator } from './LiveIndicator';
 import { isRoomEditable, rewardPositionsCount, roundDurationText } from './lobbyCardValues';
 import { millis, type Millis } from '../../core/time/timeUnits';
-import { CARD_TEST_ID, CHIP_TEST_ID, DELETED_NOTE_TEST_ID } from './privateTestIds';
+import { CARD_TEST_ID, CHIP_TEST_ID, DELETED_NOTE_TEST_ID, CARD_BUTTON_TEST_IDS } from './privateTestIds';
 
 export interface TournamentScheduledCardProps {
   tournament: TournamentScheduledModel;
@@ -49,14 +49,6 @@ export interface TournamentScheduledCardProps {
   /** Milliseconds before the start at which editing ends. */
   timeToEditTournament?: Millis;
 }
-
-export const CARD_BUTTON_TEST_IDS = {
-  join: 'private_battle_join',
-  share: 'private_battle_share',
-  edit: 'private_battle_edit',
-  delete: 'private_battle_delete',
-  leave: 'private_battle_leave',
-} as const;
 
 const MARK_WIDTH = 4;
 const DELETED_OPACITY = 0.7;

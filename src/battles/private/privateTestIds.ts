@@ -29,3 +29,11 @@ export const BATTLE_LINK_TEST_ID = 'battle_share_link';
 export const SHARE_POPUP_TEST_ID = 'tournament_share_popup';
 export const COPY_ID_TEST_ID = 'tournament_share_copy_id';
 export const SEND_TEST_ID = 'tournament_share_send';
+
+export const CARD_BUTTON_TEST_IDS = {
+  join: 'private_battle_join',
+  share: 'private_battle_share',
+  edit: 'private_battle_edit',
+  delete: 'private_battle_delete',
+  leave: 'private_battle_leave',
+} as const;

@@ -15,6 +15,7 @@ import { PlotNativeView, type PlotIdEvent } from '../view/PlotNativeView';
 import type { PlotMode } from './PlotMode';
 import type { PlotElementBoundaries, PlotStyle } from './plotStyle';
 import type { PlotViewHandle } from './PlotViewHandle';
+import { PLOT_VIEW_TEST_ID } from './bridgeTestIds';
 
 // An app without the chart core cannot show a chart: this stops it as the bridge loads.
 const PlotCore = getEnforcingPlotCore(PLOT_CORE_NAME);
@@ -253,7 +254,13 @@ export const RNBrinmoorMobilePlotView = forwardRef<PlotViewHandle, RNBrinmoorMob
     }, [plotId]);
 
     return (
-      <View testID="plot-view" style={styles.root} pointerEvents="box-none" collapsable={false} onLayout={handleLayout}>
+      <View
+        testID={PLOT_VIEW_TEST_ID}
+        style={styles.root}
+        pointerEvents="box-none"
+        collapsable={false}
+        onLayout={handleLayout}
+      >
         <PlotNativeView style={style} plotMode={plotMode} opaque={opaque ?? true} onPlotId={handlePlotId} />
       </View>
     );

@@ -6,8 +6,7 @@ import type { PlotCoreStyle } from '../core/PlotSnapshot';
 import { timeOfPosition, valuesPath, type CandlePlaces } from './indicatorPaths';
 import type { PlotGeometry, PlotPaneFrame } from './plotGeometry';
 import { cssColor, paintOf } from './plotPaint';
-
-export const plotPaneTestId = (id: number) => `plot-pane-${id}`;
+import { plotPaneTestId } from './viewTestIds';
 
 /** Room above and below a pane's values, as a share of their range. */
 const PANE_PADDING_SHARE = 0.1;

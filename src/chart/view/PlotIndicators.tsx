@@ -7,8 +7,7 @@ import type { PlotLinePlace } from '../core/PlotSnapshot';
 import { timeOfPosition, valuesPath, type CandlePlaces } from './indicatorPaths';
 import type { PlotGeometry } from './plotGeometry';
 import { cssColor } from './plotPaint';
-
-export const plotIndicatorTestId = (id: number) => `plot-indicator-${id}`;
+import { plotIndicatorTestId } from './viewTestIds';
 
 const DOT_RADIUS = 2;
 /** A fractal's triangle: its height, and its gap to the candle's high or low. */

@@ -9,6 +9,18 @@ import { useLiveDrawing } from './liveDrawing';
 import type { LivePlotSource } from './liveDrawingTypes';
 import { gateExpiration, valueLabelWidth, type PlotGeometry } from './plotGeometry';
 import { fontSizeOf, paintOf } from './plotPaint';
+import {
+  PLOT_CANDLE_COUNTDOWN_TEST_ID,
+  PLOT_CROSSHAIR_TEST_ID,
+  PLOT_DEAL_AMOUNT_TEST_ID,
+  PLOT_DEAL_RESULT_TEST_ID,
+  PLOT_DEAL_TEST_ID,
+  PLOT_GATE_DEADLINE_TEST_ID,
+  PLOT_GATE_EXPIRATION_TEST_ID,
+  PLOT_GRID_TEST_ID,
+  PLOT_SELECTED_VALUE_TEST_ID,
+  PLOT_VALUE_TEST_ID,
+} from './viewTestIds';
 
 interface MarkerProps {
   snapshot: PlotSnapshot;
@@ -39,7 +51,7 @@ export const PlotGrid = memo(function PlotGrid({
   const columns = [0.25, 0.5, 0.75].map((share) => geometry.left + share * (geometry.right - geometry.left));
   const { timeAt } = geometry;
   return (
-    <G testID="plot-grid">
+    <G testID={PLOT_GRID_TEST_ID}>
       {rows.map((y) => (
         <G key={`row${y}`}>
           <Line x1={geometry.left} y1={y} x2={geometry.right} y2={y} stroke={color} strokeWidth={1} />
@@ -72,9 +84,13 @@ export const PlotGateLines = memo(function PlotGateLines({ gate, style, geometry
   const expiration = gateExpiration(gate, geometry.now);
   const lines: { testID: string; time: number; color: string }[] = [];
   if (!gate.sliding)
-    lines.push({ testID: 'plot-gate-deadline', time: gate.deadline, color: paintOf(style, 'deadLineColor') });
+    lines.push({ testID: PLOT_GATE_DEADLINE_TEST_ID, time: gate.deadline, color: paintOf(style, 'deadLineColor') });
   if (expiration !== undefined) {
-    lines.push({ testID: 'plot-gate-expiration', time: expiration, color: paintOf(style, 'expirationLineColor') });
+    lines.push({
+      testID: PLOT_GATE_EXPIRATION_TEST_ID,
+      time: expiration,
+      color: paintOf(style, 'expirationLineColor'),
+    });
   }
   // A time beyond any drawable place (a gate of 1e308 seconds) has no line on the chart.
   const placed = lines.map((line) => ({ ...line, x: geometry.x(line.time) })).filter(({ x }) => Number.isFinite(x));
@@ -117,7 +133,7 @@ export function PlotValue({ snapshot, geometry, source }: MarkerProps & { source
   const { parts, refOf } = useLiveDrawing(source, partsOf);
   if (!parts) return null;
   return (
-    <G testID="plot-value" ref={refOf('level')} {...parts.level}>
+    <G testID={PLOT_VALUE_TEST_ID} ref={refOf('level')} {...parts.level}>
       <Line
         x1={geometry.left}
         y1={0}
@@ -161,7 +177,7 @@ function PlotCandleCountdown({ snapshot, geometry, fontSize }: MarkerProps & { f
   if (!candleCountdown || !candles || seriesTimeframe <= 0 || serverTime === undefined) return null;
   return (
     <SvgText
-      testID="plot-candle-countdown"
+      testID={PLOT_CANDLE_COUNTDOWN_TEST_ID}
       x={geometry.right - COUNTDOWN_GAP}
       y={-COUNTDOWN_GAP}
       textAnchor="end"
@@ -199,11 +215,11 @@ export const PlotDeals = memo(function PlotDeals({ style, options, selectedOptio
         const labelWidth = label.length * fontSize * 0.6 + 8;
         const selected = trade.id === selectedOptionId;
         return (
-          <G key={trade.id} testID={`plot-deal-${trade.id}`} opacity={trade.alpha}>
+          <G key={trade.id} testID={`${PLOT_DEAL_TEST_ID}-${trade.id}`} opacity={trade.alpha}>
             {endX > x ? <Line x1={x} y1={y} x2={endX} y2={y} stroke={lineColor} strokeWidth={1} /> : null}
             <Circle cx={x} cy={y} r={selected ? 6 : 4} fill={lineColor} />
             {trade.noText ? null : (
-              <G testID={trade.isClosed ? `plot-deal-result-${trade.id}` : `plot-deal-amount-${trade.id}`}>
+              <G testID={`${trade.isClosed ? PLOT_DEAL_RESULT_TEST_ID : PLOT_DEAL_AMOUNT_TEST_ID}-${trade.id}`}>
                 <Rect
                   x={x - labelWidth / 2}
                   y={call ? y - fontSize * 2.2 : y + fontSize * 0.6}
@@ -244,7 +260,7 @@ export function PlotCrosshair({ snapshot, geometry, point }: CrosshairProps) {
   const color = paintOf(style, 'crossColor');
   const fontSize = fontSizeOf(style, 'crossText', 11);
   return (
-    <G testID="plot-crosshair">
+    <G testID={PLOT_CROSSHAIR_TEST_ID}>
       {snapshot.crossVisible ? (
         <G>
           <Line x1={geometry.left} y1={y} x2={geometry.right} y2={y} stroke={color} strokeWidth={1} />
@@ -252,7 +268,7 @@ export function PlotCrosshair({ snapshot, geometry, point }: CrosshairProps) {
         </G>
       ) : null}
       {snapshot.selectedValueVisible ? (
-        <G testID="plot-selected-value">
+        <G testID={PLOT_SELECTED_VALUE_TEST_ID}>
           <Rect
             x={geometry.right}
             y={y - fontSize}

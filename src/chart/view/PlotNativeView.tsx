@@ -28,6 +28,7 @@ import { candlePlacesOf } from './indicatorPaths';
 import { PlotIndicatorPanes } from './PlotIndicatorPanes';
 import { PlotIndicators } from './PlotIndicators';
 import { draggedPlace, lineAt, middlePlace } from './plotLines';
+import { PLOT_NATIVE_VIEW_TEST_ID } from './viewTestIds';
 
 export interface PlotIdEvent {
   nativeEvent: { plotId: number };
@@ -248,7 +249,7 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
   const backgroundId = `plotBackground${plotId}`;
   return (
     <View
-      testID="plot-native-view"
+      testID={PLOT_NATIVE_VIEW_TEST_ID}
       style={[styles.fill, style]}
       onLayout={handleLayout}
       // The responder events come for mouse presses in the browser too; a still chart takes none.

@@ -9,6 +9,14 @@ import { paintOf } from './plotPaint';
 import { useLiveDrawing } from './liveDrawing';
 import type { LivePlotSource } from './liveDrawingTypes';
 import { areaPath, linePath, pointOf } from './seriesPaths';
+import {
+  PLOT_SERIES_AREA_TEST_ID,
+  PLOT_SERIES_BARS_TEST_ID,
+  PLOT_SERIES_CANDLES_TEST_ID,
+  PLOT_SERIES_CLOSED_TEST_ID,
+  PLOT_SERIES_FORMING_TEST_ID,
+  PLOT_SERIES_LINE_TEST_ID,
+} from './viewTestIds';
 
 interface PlotSeriesProps {
   /** Keeps the gradient's id apart from other charts' on the same page. */
@@ -108,7 +116,7 @@ interface ClosedCandlesProps {
  */
 const ClosedCandles = memo(function ClosedCandles({ candles, bars, step, geometry, style }: ClosedCandlesProps) {
   return (
-    <G testID="plot-series-closed">
+    <G testID={PLOT_SERIES_CLOSED_TEST_ID}>
       {candles
         .filter((candle) => isVisible(candle, step, geometry))
         .map((candle) => (
@@ -129,7 +137,7 @@ function FormingCandle({ source, bars, step, geometry, style }: Omit<ClosedCandl
   );
   const { parts, refOf } = useLiveDrawing(source, partsOf);
   return parts ? (
-    <G testID="plot-series-forming">
+    <G testID={PLOT_SERIES_FORMING_TEST_ID}>
       <CandleShape parts={parts} refOf={refOf} />
     </G>
   ) : null;
@@ -138,7 +146,9 @@ function FormingCandle({ source, bars, step, geometry, style }: Omit<ClosedCandl
 /** The finished part of the price line, kept as it is while pushes move the forming candle. */
 const ClosedLine = memo(function ClosedLine({ path, color }: { path: string; color: string }) {
   return (
-    <G testID="plot-series-closed">{path ? <Path d={path} stroke={color} strokeWidth={1.5} fill="none" /> : null}</G>
+    <G testID={PLOT_SERIES_CLOSED_TEST_ID}>
+      {path ? <Path d={path} stroke={color} strokeWidth={1.5} fill="none" /> : null}
+    </G>
   );
 });
 
@@ -167,7 +177,7 @@ function FormingLine({ source, lastClosed, color, geometry }: FormingLineProps) 
   return parts ? (
     <Path
       ref={refOf('line')}
-      testID="plot-series-forming"
+      testID={PLOT_SERIES_FORMING_TEST_ID}
       {...parts.line}
       stroke={color}
       strokeWidth={1.5}
@@ -243,7 +253,7 @@ export function PlotSeries({
   if (isCandleType(plotType)) {
     const bars = plotType === EPlotType.Bars;
     return (
-      <G testID={bars ? 'plot-series-bars' : 'plot-series-candles'}>
+      <G testID={bars ? PLOT_SERIES_BARS_TEST_ID : PLOT_SERIES_CANDLES_TEST_ID}>
         <ClosedCandles candles={closed} bars={bars} step={step} geometry={geometry} style={style} />
         {forming ? <FormingCandle source={source} bars={bars} step={step} geometry={geometry} style={style} /> : null}
       </G>
@@ -257,7 +267,7 @@ export function PlotSeries({
   ) : null;
   if (plotType === EPlotType.Line) {
     return (
-      <G testID="plot-series-line">
+      <G testID={PLOT_SERIES_LINE_TEST_ID}>
         <ClosedLine path={closedPath} color={lineColor} />
         {formingLine}
       </G>
@@ -265,7 +275,7 @@ export function PlotSeries({
   }
   const gradientId = `plotAreaGradient${plotId}`;
   return (
-    <G testID="plot-series-area">
+    <G testID={PLOT_SERIES_AREA_TEST_ID}>
       <AreaGradient id={gradientId} style={style} />
       <AreaFill
         source={source}

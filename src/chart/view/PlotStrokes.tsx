@@ -4,13 +4,12 @@ import { G, Path } from 'react-native-svg';
 import type { PencilStroke } from '../core/pencilStrokes';
 import type { PlotGeometry } from './plotGeometry';
 import { cssColor } from './plotPaint';
+import { pencilStrokeTestId } from './viewTestIds';
 
 export interface PlotStrokesProps {
   strokes: readonly PencilStroke[];
   geometry: PlotGeometry;
 }
-
-export const pencilStrokeTestId = (position: number) => `plot-pencil-stroke-${position}`;
 
 /** The path of a stroke as the chart stands now; a stroke of one point is a dot. */
 function pathOf({ points }: PencilStroke, geometry: PlotGeometry): string {

@@ -6,3 +6,5 @@ export const REFERRAL_LOAD_ERROR_RELOAD_TEST_ID = 'referral_load_error_reload';
 
 export const REFERRAL_OFFER_ERROR_TEST_ID = 'referral_offer_error';
 export const REFERRAL_OFFER_RELOAD_TEST_ID = 'referral_offer_reload';
+
+export const REFERRAL_TAB_TEST_ID = 'referral_tab';

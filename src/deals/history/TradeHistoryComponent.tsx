@@ -44,6 +44,7 @@ import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { toLocaleUpper } from '../../core/language/localeCase';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 import type { AppParamList } from '../../core/routes/AppParamList';
+import { FILTER_BUTTON_TEST_ID } from './historyTestIds';
 
 export interface TradeHistoryComponentProps {
   /** Draws the screen's own bar; otherwise the title and buttons go to the parent navigator's header. */
@@ -51,7 +52,6 @@ export interface TradeHistoryComponentProps {
 }
 
 const FILTER_ICON_SIZE = 18;
-const FILTER_BUTTON_TEST_ID = 'trade_history_filter_open';
 const END_REACHED_THRESHOLD = 0.5;
 const SCROLL_EVENT_THROTTLE = 16;
 const SCROLL_INDICATOR_INSETS = { right: 1 };

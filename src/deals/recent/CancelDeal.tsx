@@ -16,6 +16,12 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
+import {
+  CANCEL_DEAL_CANCEL_TEST_ID,
+  CANCEL_DEAL_CONFIRM_TEST_ID,
+  CANCEL_DEAL_GAINING_TEST_ID,
+  CANCEL_DEAL_POPUP_TEST_ID,
+} from './recentTestIds';
 
 /** What the row holds of its open early-close popup. */
 export interface CancelDealHandle {
@@ -111,17 +117,17 @@ export function CancelDeal({ option, close, ref }: CancelDealProps) {
       title={translate('CANCEL_OPTION_POPUP_TITLE')}
       close={close}
       displayCloseIcon
-      containerTestID="cancel_deal_popup"
+      containerTestID={CANCEL_DEAL_POPUP_TEST_ID}
       autoClose={false}
       buttons={[
-        { label: translate('CANCEL'), onPress: close, testID: 'cancel_deal_cancel' },
+        { label: translate('CANCEL'), onPress: close, testID: CANCEL_DEAL_CANCEL_TEST_ID },
         {
           label: translate('MISC_CONFIRM'),
           themeColor: EButtonThemeColor.Primary,
           onPress: () => void confirm(),
           disabled,
           loading: disabled,
-          testID: 'cancel_deal_confirm',
+          testID: CANCEL_DEAL_CONFIRM_TEST_ID,
         },
       ]}
     >
@@ -136,7 +142,7 @@ export function CancelDeal({ option, close, ref }: CancelDealProps) {
           size={BMTextSize.Medium14}
           color={BMTextColors.OnSecondary10}
           align={BMTextAlign.Center}
-          testID="cancel_deal_gaining"
+          testID={CANCEL_DEAL_GAINING_TEST_ID}
         >
           {translate('CANCEL_OPTION_POPUP_GAINING', { 0: gaining })}
         </BMText>

@@ -8,6 +8,7 @@ import { PressableHighlight } from '../../ui/design/PressableHighlight';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { RECENT_DEAL_CLOSE_BUTTON_TEST_ID } from './recentTestIds';
 
 export const CLOSE_BUTTON_WIDTH = 70;
 
@@ -49,7 +50,7 @@ export function CancelDealButton({ show, onPress, cancelProfitString }: CancelDe
   if (!everShown) return null;
   return (
     <PressableHighlight
-      testID="recent_deal_close_button"
+      testID={RECENT_DEAL_CLOSE_BUTTON_TEST_ID}
       accessibilityLabel="recent_deal_close_button"
       disabled={!show}
       onPress={show ? onPress : undefined}

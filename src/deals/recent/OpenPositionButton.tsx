@@ -9,6 +9,7 @@ import { getIconRTL } from '../../ui/design/getIconRTL';
 import { PressableHighlight } from '../../ui/design/PressableHighlight';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { RECENT_DEAL_OPEN_POSITION_BUTTON_TEST_ID } from './recentTestIds';
 
 export const OPEN_POSITION_BUTTON_WIDTH = 70;
 
@@ -42,7 +43,7 @@ export function OpenPositionButton({ show, onPress }: OpenPositionButtonProps) {
   if (!everShown) return null;
   return (
     <PressableHighlight
-      testID="recent_deal_open_position_button"
+      testID={RECENT_DEAL_OPEN_POSITION_BUTTON_TEST_ID}
       disabled={!show}
       onPress={onPress}
       pressColor={theme.colors.Secondary60.toRgbString()}

@@ -5,6 +5,7 @@ import { useOpenedDeals } from '../../domain/trading/trades/useOpenedDeals';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { RecentDealCell } from './RecentDealCell';
+import { RECENT_DEALS_OPENED_TEST_ID } from './recentTestIds';
 
 export interface OpenedDealsProps {
   handleOnPress: (deal: TradeModel, force?: boolean) => void;
@@ -22,7 +23,7 @@ export function OpenedDeals({ handleOnPress }: OpenedDealsProps) {
   const { openedOptions } = useOpenedDeals();
   if (openedOptions.length === 0) return null;
   return (
-    <View style={styles.root} testID="recent_deals_opened">
+    <View style={styles.root} testID={RECENT_DEALS_OPENED_TEST_ID}>
       {openedOptions.map((deal, index) => (
         <RecentDealCell
           key={`${deal.id}_${deal.status}`}

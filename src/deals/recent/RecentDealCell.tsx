@@ -28,6 +28,7 @@ import { DealProgressBar } from './DealProgressBar';
 import { OpenPositionButton } from './OpenPositionButton';
 import { canCloseEarly, isOpenDeal, recentDealResultLabel } from './recentDealRules';
 import { capitalizeFirstLetter } from '../../core/language/localeCase';
+import { RECENT_DEAL_RESULT_TEST_ID } from './recentTestIds';
 
 export const RECENT_DEAL_CELL_HEIGHT = 60;
 export const RECENT_DEALS_CELL = 'RECENT_DEALS_CELL';
@@ -148,7 +149,7 @@ export const RecentDealCell = memo(function RecentDealCell({
               color={BMTextColors.OnSecondary20}
               numberOfLines={1}
               direction="ltr"
-              testID="recent_deal_result"
+              testID={RECENT_DEAL_RESULT_TEST_ID}
             >
               {recentDealResultLabel(option)}
             </BMText>

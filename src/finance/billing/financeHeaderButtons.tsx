@@ -9,6 +9,7 @@ import { INavigationState } from './billingPageConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 import type { Theme } from '../../ui/design/theme';
+import { FINANCE_REFRESH_TEST_ID, FINANCE_REPORT_TEST_ID } from './billingTestIds';
 
 /** What a billing page's screen says about its header. */
 export interface FinanceNavBarProps {
@@ -82,7 +83,7 @@ export function renderReportButton(theme: Theme, onReport?: () => void): ReactNo
       color={theme.colors.Warning}
       hitSlop={IS_IOS ? 0 : REPORT_HIT_SLOP}
       style={{ marginRight: theme.spacing.medium }}
-      testID="at_finance_report"
+      testID={FINANCE_REPORT_TEST_ID}
       onPress={() => onReport?.()}
     />
   );
@@ -97,7 +98,7 @@ export function renderFinanceRightGroup(theme: Theme, onRefresh: () => void, onR
         iconName={BMSvgIconName.Refresh}
         size={REFRESH_ICON_SIZE}
         color={theme.colors.OnSecondary10}
-        testID="at_finance_refresh"
+        testID={FINANCE_REFRESH_TEST_ID}
         onPress={onRefresh}
       />
     </View>

@@ -10,6 +10,7 @@ import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
 import type { CurrencyId } from '../../domain/entityIds';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 export interface NewDepositPopupProps {
   deposit: NewDepositModel;
@@ -45,7 +46,7 @@ export function NewDepositPopup({ deposit, currencyId, seed, close }: NewDeposit
   const backToTrading: ActionPopupButton = {
     label: translate('NEW_DEPOSIT.BACK_TO_TRADING'),
     themeColor: EButtonThemeColor.Primary,
-    testID: 'at_deposit_result_start_trading',
+    testID: ETestIdentifiers.AtDepositResultStartTrading,
     autoClose: false,
     onPress: () => {
       close();
@@ -55,7 +56,7 @@ export function NewDepositPopup({ deposit, currencyId, seed, close }: NewDeposit
   const stay: ActionPopupButton = {
     label: translate('OK'),
     themeColor: EButtonThemeColor.Secondary,
-    testID: 'at_deposit_result_start_proceed',
+    testID: ETestIdentifiers.AtDepositResultStartProceed,
   };
   const buttons = !onFinancePage || isSameSeed(seed, deposit.seed) ? [backToTrading] : [stay, backToTrading];
 
@@ -63,7 +64,7 @@ export function NewDepositPopup({ deposit, currencyId, seed, close }: NewDeposit
     <ActionPopup displayCloseIcon={false} close={close} buttons={buttons}>
       <BMAbstractView
         type={EBMAbstractViewType.Success}
-        testID="at_deposit_result_modal"
+        testID={ETestIdentifiers.AtDepositResultModal}
         title={translate('TRANSACTION_STATUS.SUCCESS')}
         description={translate('PAYMENT_SUCCESSFUL', { 0: amount })}
       />

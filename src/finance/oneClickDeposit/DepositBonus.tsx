@@ -25,6 +25,13 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { bonusMinimum, bonusValue, depositBonusAmount } from './oneClickDepositRules';
+import {
+  DEPOSIT_BONUS_ACTIVATE_TEST_ID,
+  DEPOSIT_BONUS_AMOUNT_TEST_ID,
+  DEPOSIT_BONUS_DEACTIVATE_TEST_ID,
+  DEPOSIT_BONUS_TEST_ID,
+  DEPOSIT_BONUS_TIMER_TEST_ID,
+} from './oneClickDepositTestIds';
 
 export interface DepositBonusProps {
   amount: number;
@@ -108,7 +115,7 @@ export function DepositBonus({
   const dimmed = isDisabled || !isActive ? styles.dimmed : undefined;
 
   return (
-    <View style={styles.card} testID="at_deposit_bonus">
+    <View style={styles.card} testID={DEPOSIT_BONUS_TEST_ID}>
       <View style={[styles.row, styles.header, dimmed]}>
         <View style={styles.row}>
           <BMText size={BMTextSize.Medium14}>{translate('ONE_CLICK_DEPOSIT_POPUP.DEPOSIT_BONUS_TITLE')}</BMText>
@@ -131,7 +138,7 @@ export function DepositBonus({
         {countdown ? (
           <View style={styles.row}>
             <BMSvgIcon name={BMSvgIconName.History} size={16} color={theme.colors.OnSecondary60} />
-            <BMText size={BMTextSize.Small12} testID="at_deposit_bonus_timer">
+            <BMText size={BMTextSize.Small12} testID={DEPOSIT_BONUS_TIMER_TEST_ID}>
               {countdown}
             </BMText>
           </View>
@@ -145,7 +152,7 @@ export function DepositBonus({
           </BMText>
           {bonusAmount !== 0 && !isDisabled ? (
             <View style={styles.cell}>
-              <BMText size={BMTextSize.Small12} testID="at_deposit_bonus_amount">
+              <BMText size={BMTextSize.Small12} testID={DEPOSIT_BONUS_AMOUNT_TEST_ID}>
                 {bonusAmountText}
               </BMText>
             </View>
@@ -153,7 +160,7 @@ export function DepositBonus({
         </View>
         {isDisabled ? null : (
           <PressableOpacity
-            testID={isActive ? 'at_deposit_bonus_deactivate' : 'at_deposit_bonus_activate'}
+            testID={isActive ? DEPOSIT_BONUS_DEACTIVATE_TEST_ID : DEPOSIT_BONUS_ACTIVATE_TEST_ID}
             onPress={() => {
               report(
                 isActive

@@ -14,6 +14,8 @@ import { useStyles } from '../../ui/design/useStyles';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { EOneClickDepositFormFields } from './oneClickDepositForm';
 import { SOURCE, type OneClickDepositPopupState } from './useOneClickDepositPopup';
+import { ONE_CLICK_DEPOSIT_METHOD_TEST_ID } from './oneClickDepositTestIds';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -45,7 +47,7 @@ export function OneClickDepositFields({
             scrollable
             options={options}
             value={field.value}
-            inputTestID="at_one_click_deposit_method"
+            inputTestID={ONE_CLICK_DEPOSIT_METHOD_TEST_ID}
             onChange={(option) => {
               field.onChange(option);
               chooseMethod(option);
@@ -62,7 +64,7 @@ export function OneClickDepositFields({
             <LabelInput
               label={translate('ONE_CLICK_DEPOSIT_POPUP.AMOUNT_LABEL')}
               size={InputSize.Small}
-              testID="at_one_click_deposit_amount"
+              testID={ETestIdentifiers.AtOneClickDepositAmount}
               keyboardType="number-pad"
               value={field.value}
               onChangeText={onAmountChange}

@@ -13,6 +13,11 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { DepositLink } from './DepositLink';
 import { EOneClickDepositFormFields } from './oneClickDepositForm';
 import { SOURCE, type OneClickDepositPopupState } from './useOneClickDepositPopup';
+import {
+  ONE_CLICK_DEPOSIT_TERMS_LINK_TEST_ID,
+  ONE_CLICK_DEPOSIT_TERMS_TEST_ID,
+  ONE_CLICK_DEPOSIT_TOTAL_TEST_ID,
+} from './oneClickDepositTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -43,7 +48,7 @@ export function OneClickDepositFooter({
           size={BMTextSize.Medium14}
           numberOfLines={1}
           style={[styles.total, amount === 0 && styles.dim]}
-          testID="at_one_click_deposit_total"
+          testID={ONE_CLICK_DEPOSIT_TOTAL_TEST_ID}
         >
           {total}
         </BMText>
@@ -55,7 +60,7 @@ export function OneClickDepositFooter({
         render={({ field }) => (
           <BMCheckBox
             value={field.value}
-            testID="at_one_click_deposit_terms"
+            testID={ONE_CLICK_DEPOSIT_TERMS_TEST_ID}
             onChanged={(accepted) => {
               analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TERMS_CHECKBOX, SOURCE);
               field.onChange(accepted);
@@ -68,7 +73,7 @@ export function OneClickDepositFooter({
                   <DepositLink
                     key="at_one_click_deposit_terms_link"
                     onPress={openTerms}
-                    testID="at_one_click_deposit_terms_link"
+                    testID={ONE_CLICK_DEPOSIT_TERMS_LINK_TEST_ID}
                   >
                     {marked}
                   </DepositLink>

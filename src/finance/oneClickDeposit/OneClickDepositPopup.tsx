@@ -12,6 +12,11 @@ import { DepositLink } from './DepositLink';
 import { OneClickDepositFields } from './OneClickDepositFields';
 import { OneClickDepositFooter } from './OneClickDepositFooter';
 import { SOURCE, useOneClickDepositPopup, type OneClickDepositPopupProps } from './useOneClickDepositPopup';
+import {
+  ONE_CLICK_DEPOSIT_PAGE_LINK_TEST_ID,
+  ONE_CLICK_DEPOSIT_PAY_TEST_ID,
+  ONE_CLICK_DEPOSIT_POPUP_TEST_ID,
+} from './oneClickDepositTestIds';
 
 export type { OneClickDepositPopupProps } from './useOneClickDepositPopup';
 
@@ -40,12 +45,12 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
       displayCloseIcon
       autoClose={false}
       style={styles.popup}
-      containerTestID="at_one_click_deposit_popup"
+      containerTestID={ONE_CLICK_DEPOSIT_POPUP_TEST_ID}
       buttons={[
         {
           label: translate('ONE_CLICK_DEPOSIT_POPUP.BUTTON'),
           themeColor: EButtonThemeColor.Primary,
-          testID: 'at_one_click_deposit_pay',
+          testID: ONE_CLICK_DEPOSIT_PAY_TEST_ID,
           loading: payInProgress,
           disabled: form.methodsLoading || payInProgress || !termsAccepted,
           autoClose: false,
@@ -82,7 +87,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
                 <DepositLink
                   key="at_one_click_deposit_page_link"
                   onPress={form.openDepositPage}
-                  testID="at_one_click_deposit_page_link"
+                  testID={ONE_CLICK_DEPOSIT_PAGE_LINK_TEST_ID}
                 >
                   {marked}
                 </DepositLink>

@@ -9,6 +9,7 @@ import { ActionPopup } from '../../ui/design/ActionPopup';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useBillingCookies } from '../links/useBillingCookies';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 export interface OneClickDepositWebViewPopupProps {
   title: string;
@@ -72,7 +73,7 @@ export function OneClickDepositWebViewPopup({ title, url, onClose, webViewStyle 
             url={url}
             cookies={cookies}
             style={[styles.view, webViewStyle]}
-            testID="at_webview"
+            testID={ETestIdentifiers.AtWebview}
             accessibilityLabel="at_webview"
             onUrlChanged={onUrlChanged}
             onProgress={onProgress}

@@ -10,6 +10,10 @@ import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { BMTextAlign } from '../../ui/design/textScales';
 import type { OverlayManager } from '../../ui/overlays/OverlayManager';
+import {
+  PAYMENT_HISTORY_CANCEL_CONFIRM_NO_TEST_ID,
+  PAYMENT_HISTORY_CANCEL_CONFIRM_YES_TEST_ID,
+} from './paymentHistoryTestIds';
 
 const BODY_MIN_WIDTH = 327;
 
@@ -36,10 +40,10 @@ export function CancelTransactionOverlay({ onApply, close }: CancelTransactionOv
         {
           label: translate('MISC_YES'),
           themeColor: EButtonThemeColor.Error,
-          testID: 'payment_history_cancel_confirm_yes',
+          testID: PAYMENT_HISTORY_CANCEL_CONFIRM_YES_TEST_ID,
           onPress: onApply,
         },
-        { label: translate('MISC_NO'), testID: 'payment_history_cancel_confirm_no' },
+        { label: translate('MISC_NO'), testID: PAYMENT_HISTORY_CANCEL_CONFIRM_NO_TEST_ID },
       ]}
     >
       <ScrollView style={styles.scroll}>

@@ -17,6 +17,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { groupPaymentHistory } from './paymentHistoryGroups';
 import { paymentKindKey } from './paymentHistoryLabels';
 import { PaymentHistoryItem } from './PaymentHistoryItem';
+import { PAYMENT_HISTORY_LIST_TEST_ID } from './paymentHistoryTestIds';
 
 const END_REACHED_THRESHOLD = 0.5;
 
@@ -70,7 +71,7 @@ export function MobilePaymentHistory() {
   return (
     <View style={styles.screen}>
       <FlatList
-        testID="payment_history_list"
+        testID={PAYMENT_HISTORY_LIST_TEST_ID}
         data={groups.items}
         keyExtractor={keyOf}
         renderItem={renderItem}

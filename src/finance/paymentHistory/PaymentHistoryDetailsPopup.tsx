@@ -25,6 +25,10 @@ import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { showCancelTransactionOverlay } from './CancelTransactionOverlay';
 import { useWithdrawalTransactions } from './useWithdrawalTransactions';
+import {
+  PAYMENT_HISTORY_DETAILS_ROW_TEST_ID,
+  PAYMENT_HISTORY_ITEM_POPUP_LOYALTY_LINK_TEST_ID,
+} from './paymentHistoryTestIds';
 
 const AMOUNT_SIZE = 32;
 
@@ -133,7 +137,7 @@ export function PaymentHistoryDetailsPopup({
             color={BMTextColors.Primary30}
             onPress={openLoyalty}
             accessibilityRole="link"
-            testID="payment_history_item_popup_loyalty_link"
+            testID={PAYMENT_HISTORY_ITEM_POPUP_LOYALTY_LINK_TEST_ID}
           >
             {matched}
           </BMText>
@@ -181,7 +185,7 @@ export function PaymentHistoryDetailsPopup({
         {rows.map((row, index) => (
           <Fragment key={index}>
             {index > 0 && <View style={styles.separator} />}
-            <View style={styles.row} testID="payment_history_details_row">
+            <View style={styles.row} testID={PAYMENT_HISTORY_DETAILS_ROW_TEST_ID}>
               <BMText color={BMTextColors.OnSecondary50}>{row.name}</BMText>
               {row.url !== undefined ? (
                 <BMText
@@ -201,7 +205,7 @@ export function PaymentHistoryDetailsPopup({
           </Fragment>
         ))}
         <View style={styles.separator} />
-        <View style={styles.row} testID="payment_history_details_row">
+        <View style={styles.row} testID={PAYMENT_HISTORY_DETAILS_ROW_TEST_ID}>
           <BMText color={BMTextColors.OnSecondary50}>{translate('PAYMENT_HISTORY.STATUS')}</BMText>
           <BMText color={statusColor}>{status}</BMText>
         </View>

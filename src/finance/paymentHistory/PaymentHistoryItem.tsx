@@ -26,6 +26,7 @@ import { showCancelTransactionOverlay } from './CancelTransactionOverlay';
 import { PaymentHistoryDetailsPopup } from './PaymentHistoryDetailsPopup';
 import { paymentStatusColor, paymentStatusText } from './paymentHistoryLabels';
 import { useWithdrawalTransactions } from './useWithdrawalTransactions';
+import { PAYMENT_HISTORY_ITEM_CANCEL_TEST_ID } from './paymentHistoryTestIds';
 
 const STRIP_WIDTH = 4;
 const ROW_BORDER = 0.5;
@@ -212,7 +213,7 @@ export const PaymentHistoryItem = memo(function PaymentHistoryItem({
                   selfWidth
                   containerStyle={styles.cancel}
                   onPress={cancel}
-                  testID="payment_history_item_cancel"
+                  testID={PAYMENT_HISTORY_ITEM_CANCEL_TEST_ID}
                 />
               )}
             </View>

@@ -8,6 +8,7 @@ import { WithInitialization } from '../../shell/screenWrappers/WithInitializatio
 import { MobilePaymentHistory } from './MobilePaymentHistory';
 import { PaymentHistoryWebViewScreen, type PaymentHistoryWebViewHandle } from './PaymentHistoryWebViewScreen';
 import { usePaymentHistoryHeader } from './usePaymentHistoryHeader';
+import { PAYMENT_HISTORY_SCREEN_TEST_ID } from './paymentHistoryTestIds';
 
 const styles = StyleSheet.create({ body: { flex: 1 } });
 
@@ -18,7 +19,7 @@ export function PaymentHistoryComponent() {
   const reloadPage = useCallback(() => page.current?.reload(), []);
   usePaymentHistoryHeader(pageVariant ? reloadPage : undefined);
   return (
-    <View style={styles.body} testID="payment_history_screen">
+    <View style={styles.body} testID={PAYMENT_HISTORY_SCREEN_TEST_ID}>
       {pageVariant ? <PaymentHistoryWebViewScreen ref={page} /> : <MobilePaymentHistory />}
     </View>
   );

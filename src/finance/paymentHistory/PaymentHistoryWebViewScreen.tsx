@@ -27,6 +27,7 @@ import { themeStore } from '../../ui/design/themeStore';
 import { useStyles } from '../../ui/design/useStyles';
 import { withoutLinkSecrets } from '../links/withoutLinkSecrets';
 import type { AppParamList } from '../../core/routes/AppParamList';
+import { PAYMENT_HISTORY_RELOAD_TEST_ID } from './paymentHistoryTestIds';
 
 /** The scope of the access token the payment history page takes. */
 const WITHDRAWAL_SCOPE = 'withdrawal';
@@ -200,7 +201,7 @@ export function PaymentHistoryWebViewScreen({ ref }: { ref?: Ref<PaymentHistoryW
             label: translate('RELOAD'),
             themeColor: EButtonThemeColor.Primary,
             onPress: reload,
-            testID: 'payment_history_reload',
+            testID: PAYMENT_HISTORY_RELOAD_TEST_ID,
           },
         ]}
       />

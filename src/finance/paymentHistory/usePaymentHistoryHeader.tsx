@@ -11,6 +11,7 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { setFinanceStackHeader } from '../navigation/setFinanceStackHeader';
+import { PAYMENT_HISTORY_BACK_TEST_ID, PAYMENT_HISTORY_REFRESH_TEST_ID } from './paymentHistoryTestIds';
 
 const LEFT_ICON_SIZE = 20;
 const RIGHT_ICON_SIZE = 18;
@@ -36,7 +37,7 @@ export function usePaymentHistoryHeader(onRefresh?: () => void): void {
       <HeaderIconButton
         iconName={getIconRTL(isDesktop ? BMSvgIconName.ArrowLeft : BMSvgIconName.LeadingMenu, isRtl)}
         size={LEFT_ICON_SIZE}
-        testID={isDesktop ? 'payment_history_back' : ETestIdentifiers.AtLeftPanelOpen}
+        testID={isDesktop ? PAYMENT_HISTORY_BACK_TEST_ID : ETestIdentifiers.AtLeftPanelOpen}
         onPress={onLeftPress}
       />
     );
@@ -45,7 +46,7 @@ export function usePaymentHistoryHeader(onRefresh?: () => void): void {
           <HeaderIconButton
             iconName={BMSvgIconName.Refresh}
             size={RIGHT_ICON_SIZE}
-            testID="payment_history_refresh"
+            testID={PAYMENT_HISTORY_REFRESH_TEST_ID}
             onPress={onRefresh}
           />
         )

@@ -10,6 +10,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import type { TrendChartType } from './trendsChartTypes';
 import { useSvgChartTypes } from '../catalogue/periods/useSvgChartTypes';
+import { SIGNALS_PERIOD_TABS_TEST_ID } from './signalsTestIds';
 
 export interface SegmentedTabBarControlProps {
   /** The tab navigator's state; only the focused index is read. */
@@ -52,7 +53,7 @@ export function SegmentedTabBarControl({ state, isNewTab = false }: SegmentedTab
   return (
     <View style={[styles.bar, isNewTab && styles.newTab]}>
       <SegmentedControl
-        testID="signals_period_tabs"
+        testID={SIGNALS_PERIOD_TABS_TEST_ID}
         options={periods}
         value={periods[state.index]}
         onChange={onChange}

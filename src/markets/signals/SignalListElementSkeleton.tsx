@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { SIGNAL_ROW_SKELETON_TEST_ID } from './signalsTestIds';
 
 const NAME_BAR_WIDTH = 130;
 const TREND_BAR_WIDTH = 32;
@@ -55,7 +56,7 @@ const styleSheet = new Styles((theme) => {
 export function SignalListElementSkeleton() {
   const { styles } = useStyles(styleSheet);
   return (
-    <View style={styles.row} testID="signal_row_skeleton">
+    <View style={styles.row} testID={SIGNAL_ROW_SKELETON_TEST_ID}>
       <View style={styles.icon} />
       <View style={styles.texts}>
         <View style={styles.name} />

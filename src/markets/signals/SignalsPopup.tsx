@@ -20,6 +20,7 @@ import type { SignalRecommendation } from './signalRecommendation';
 import { SignalsPopupHeader } from './SignalsPopupHeader';
 import { SignalsPopupSummary } from './SignalsPopupSummary';
 import type { AssetId } from '../../domain/entityIds';
+import { SIGNALS_POPUP_TEST_ID } from './signalsTestIds';
 
 export interface SignalsPopupProps {
   item: SignalsSummaryModel;
@@ -96,7 +97,7 @@ export function SignalsPopup({ item, type, remove, assetName, assetIconUri, sign
       close={closeIcon}
       displayCloseIcon
       autoClose={false}
-      containerTestID="signals_popup"
+      containerTestID={SIGNALS_POPUP_TEST_ID}
       buttons={[
         { label: translate('CANCEL'), themeColor: EButtonThemeColor.Secondary, onPress: cancel },
         { label: translate('SIGNALS_POPUP.SELECT_ASSET'), themeColor: EButtonThemeColor.Primary, onPress: selectAsset },

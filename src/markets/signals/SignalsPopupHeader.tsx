@@ -12,6 +12,12 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { toSignalValue } from './ESignalTypeValue';
 import { gaugeBarRanges, gaugeJoinedStrips, gaugeStripRanges, type ColorRange } from './signalRecommendation';
+import {
+  SIGNALS_GAUGE_BAR_TEST_ID,
+  SIGNALS_GAUGE_JOIN_TEST_ID,
+  SIGNALS_GAUGE_STRIP_TEST_ID,
+  SIGNALS_GAUGE_TEST_ID,
+} from './signalsTestIds';
 
 export interface SignalsPopupHeaderProps {
   /** The trend, -2 to 2; anything else shows as neutral. */
@@ -80,12 +86,15 @@ export function SignalsPopupHeader({ value }: SignalsPopupHeaderProps) {
   const barHeights = [styles.strongBar, styles.bar, styles.neutralBar, styles.bar, styles.strongBar];
 
   return (
-    <View testID="signals_gauge">
+    <View testID={SIGNALS_GAUGE_TEST_ID}>
       <View style={styles.bars}>
         {bars.map((barColor, index) => (
           <Fragment key={index}>
             <View style={styles.cell}>
-              <Animated.View testID={`signals_gauge_bar_${index + 1}`} style={[barHeights[index], barColor]} />
+              <Animated.View
+                testID={`${SIGNALS_GAUGE_BAR_TEST_ID}_${index + 1}`}
+                style={[barHeights[index], barColor]}
+              />
             </View>
             {index < bars.length - 1 ? <View style={styles.gap} /> : null}
           </Fragment>
@@ -95,12 +104,12 @@ export function SignalsPopupHeader({ value }: SignalsPopupHeaderProps) {
         {strips.map((stripColor, index) => (
           <Fragment key={index}>
             <Animated.View
-              testID={`signals_gauge_strip_${index + 1}`}
+              testID={`${SIGNALS_GAUGE_STRIP_TEST_ID}_${index + 1}`}
               style={[styles.cell, styles.strip, stripColor]}
             />
             {index < strips.length - 1 ? (
               <Animated.View
-                testID={joinedAfter[index] ? `signals_gauge_join_${index + 1}` : undefined}
+                testID={joinedAfter[index] ? `${SIGNALS_GAUGE_JOIN_TEST_ID}_${index + 1}` : undefined}
                 style={[styles.gap, styles.strip, joins[index]]}
               />
             ) : null}

@@ -14,6 +14,7 @@ import { toSignalValue } from './ESignalTypeValue';
 import { recommendationOf, type SignalRecommendation } from './signalRecommendation';
 import { SignalsPopupSignal } from './SignalsPopupSignal';
 import { useTrendColor } from './useTrendColor';
+import { SIGNALS_POPUP_SIGNALS_TEST_ID } from './signalsTestIds';
 
 export interface SignalsPopupSummaryProps {
   /** The asset's trend, -2 to 2; anything else shows as neutral. */
@@ -68,7 +69,7 @@ export function SignalsPopupSummary({ value, signalRecommendation, loaderStyle }
         <Animated.Text style={[styles.text, color]}>{recommendationOf(signalRecommendation, trend).text}</Animated.Text>
       </View>
       {signals.length > 0 ? (
-        <View style={styles.signals} testID="signals_popup_signals">
+        <View style={styles.signals} testID={SIGNALS_POPUP_SIGNALS_TEST_ID}>
           {signals.map((signal, index) => (
             <SignalsPopupSignal key={index} signal={signal} signalRecommendation={signalRecommendation} />
           ))}

@@ -9,6 +9,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { REQUEST_DELAY } from './requestDelay';
 import { SignalsTabNavigator } from './SignalsTabNavigator';
+import { SIGNALS_SCREEN_TEST_ID } from './signalsTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({ root: { flex: 1, backgroundColor: theme.colors.Secondary80.toRgbString() } }),
@@ -28,7 +29,7 @@ function SignalsScreenContent() {
   }, [focused, initialized, signals]);
 
   return (
-    <View style={styles.root} testID="signals_screen">
+    <View style={styles.root} testID={SIGNALS_SCREEN_TEST_ID}>
       <SignalsTabNavigator />
     </View>
   );

@@ -4,6 +4,7 @@ import type { Trader } from '../../domain/trading/socialTradingStore';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { TraderAvatar } from './TraderAvatar';
+import { SOCIAL_ASSET_TRADER_AVATAR_TEST_ID } from './socialTestIds';
 
 export interface HorizontalAvatarsListProps {
   traders: readonly Trader[];
@@ -25,7 +26,7 @@ export function HorizontalAvatarsList({ traders }: HorizontalAvatarsListProps) {
   const isIos = Platform.OS === 'ios';
   const avatars = (isIos ? traders : traders.slice(0, MOST_AVATARS)).map((trader, index) => (
     <View key={trader.userId ?? `index-${index}`} style={styles.avatar}>
-      <TraderAvatar avatar={trader.avatar} testID="social_asset_trader_avatar" />
+      <TraderAvatar avatar={trader.avatar} testID={SOCIAL_ASSET_TRADER_AVATAR_TEST_ID} />
     </View>
   ));
   return isIos ? (

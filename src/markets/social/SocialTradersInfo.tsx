@@ -9,6 +9,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import { HorizontalAvatarsList } from './HorizontalAvatarsList';
+import { SOCIAL_ASSET_TRADER_COUNT_TEST_ID } from './socialTestIds';
 
 export interface SocialTradersInfoProps {
   traders?: readonly Trader[];
@@ -29,7 +30,7 @@ export function SocialTradersInfo({ traders = [], userCount = 0 }: SocialTraders
         <HorizontalAvatarsList traders={traders} />
       </View>
       <BMSvgIcon name={BMSvgIconName.AddUser} size={BMSvgIconSize.Regular} color={theme.colors.OnSecondary30} />
-      <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30} testID="social_asset_trader_count">
+      <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30} testID={SOCIAL_ASSET_TRADER_COUNT_TEST_ID}>
         {String(userCount)}
       </BMText>
     </View>

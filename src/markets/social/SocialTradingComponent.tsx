@@ -19,6 +19,7 @@ import { ListHeaderText } from './ListHeaderText';
 import { SocialTradingListHeader } from './SocialTradingListHeader';
 import { TradersList } from './TradersList';
 import type { AssetId } from '../../domain/entityIds';
+import { SOCIAL_TRADING_LIST_TEST_ID } from './socialTestIds';
 
 const PROFILE_ID: readonly ProfileMember[] = ['id'];
 
@@ -99,7 +100,7 @@ export function SocialTradingComponent() {
   return (
     <LoadingLayout loading={loading} style={styles.root}>
       <FlatList
-        testID="social_trading_list"
+        testID={SOCIAL_TRADING_LIST_TEST_ID}
         style={styles.list}
         data={expirationProfits}
         keyExtractor={keyOf}

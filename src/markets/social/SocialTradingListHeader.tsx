@@ -17,6 +17,7 @@ import { SocialTradingDealsProgress } from './SocialTradingDealsProgress';
 import { usePaddingEnd } from './usePaddingEnd';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { toLocaleLower } from '../../core/language/localeCase';
+import { SOCIAL_CURRENT_ASSET_TEST_ID, SOCIAL_LIST_HEADER_TEST_ID, SOCIAL_TOTALS_TEST_ID } from './socialTestIds';
 
 const TOTALS_ALPHA = 0.5;
 const ASSET_ROW_ALPHA = 0.8;
@@ -69,9 +70,9 @@ export function SocialTradingListHeader() {
   const showTotals = dealsCount !== 0 || dealsSum !== 0 || tradersOnline !== 0;
 
   return (
-    <View testID="social_list_header">
+    <View testID={SOCIAL_LIST_HEADER_TEST_ID}>
       {showTotals ? (
-        <View style={[styles.totals, newNavTabs && styles.newTabTotals, paddingEnd]} testID="social_totals">
+        <View style={[styles.totals, newNavTabs && styles.newTabTotals, paddingEnd]} testID={SOCIAL_TOTALS_TEST_ID}>
           <HeaderTextItem
             style={styles.total}
             text={countText(tradersOnline)}
@@ -86,7 +87,7 @@ export function SocialTradingListHeader() {
         </View>
       ) : null}
       {openOption && fttRooms.length > 0 ? (
-        <View testID="social_current_asset">
+        <View testID={SOCIAL_CURRENT_ASSET_TEST_ID}>
           <ListHeaderText text={currentFttRoom?.asset.name ?? ''} />
           {/* Like the totals, the rows keep clear of the panel's end: the trader count and the split end there. */}
           <View style={[styles.row, styles.assetRow, paddingEnd]}>

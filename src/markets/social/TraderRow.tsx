@@ -11,6 +11,7 @@ import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { TraderAvatar } from './TraderAvatar';
 import type { AssetId } from '../../domain/entityIds';
+import { SOCIAL_TRADER_AVATAR_TEST_ID, SOCIAL_TRADER_TEST_ID } from './socialTestIds';
 
 export interface TraderRowProps {
   trader: Trader;
@@ -39,7 +40,7 @@ export const TraderRow = memo(function TraderRow({ trader, position, onTraderPre
   );
   return (
     <PressableHighlight
-      testID={`social_trader_${trader.userId}`}
+      testID={`${SOCIAL_TRADER_TEST_ID}_${trader.userId}`}
       style={styles.row}
       pressColor={theme.pressColor.Secondary60_a32}
       onPress={() => onTraderPress(trader.assetId)}
@@ -48,7 +49,7 @@ export const TraderRow = memo(function TraderRow({ trader, position, onTraderPre
         {String(position)}
       </BMText>
       <View style={styles.avatar}>
-        <TraderAvatar avatar={trader.avatar} testID="social_trader_avatar" />
+        <TraderAvatar avatar={trader.avatar} testID={SOCIAL_TRADER_AVATAR_TEST_ID} />
       </View>
       <View style={styles.texts}>
         <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary10}>

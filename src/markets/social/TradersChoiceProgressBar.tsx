@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { TRADERS_CHOICE_FILL_TEST_ID } from './socialTestIds';
 
 export interface TradersChoiceProgressBarProps {
   /** The put share in percent. */
@@ -34,7 +35,7 @@ export function TradersChoiceProgressBar({ progress }: TradersChoiceProgressBarP
   const fill = useAnimatedStyle(() => ({ width: `${width.value}%` }));
   return (
     <View style={styles.bar}>
-      <Animated.View testID="traders_choice_fill" style={[styles.fill, fill]} />
+      <Animated.View testID={TRADERS_CHOICE_FILL_TEST_ID} style={[styles.fill, fill]} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { BMAbstractView } from '../../ui/design/BMAbstractView';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
+import { SWITCH_MODE_POPUP_TEST_ID } from './tutorialTestIds';
 
 export interface SwitchModePopupProps {
   onNo: () => void;
@@ -23,7 +24,7 @@ export function SwitchModePopup({ onNo, onYes, close }: SwitchModePopupProps) {
       title={translate('TUTORIALS_SCREEN.CONFIRM.TITLE')}
       close={close}
       autoClose={false}
-      containerTestID="switch_mode_popup"
+      containerTestID={SWITCH_MODE_POPUP_TEST_ID}
       buttons={[
         { label: translate('TUTORIALS_SCREEN.CONFIRM.NO'), themeColor: EButtonThemeColor.Secondary, onPress: onNo },
         { label: translate('TUTORIALS_SCREEN.CONFIRM.YES'), themeColor: EButtonThemeColor.Secondary, onPress: onYes },

@@ -28,6 +28,7 @@ import { tutorialEntries } from './tutorialEntries';
 import { useHowToTradeVideo } from './useHowToTradeVideo';
 import { useTutorialPress } from './useTutorialPress';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
+import { TUTORIALS_LIST_TEST_ID, TUTORIAL_ENTRY_TEST_ID, TUTORIAL_ENTRY_VIDEO_TEST_ID } from './tutorialTestIds';
 
 const FullscreenVideoIOs = lazy(() =>
   import('../../ui/controls/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
@@ -100,7 +101,7 @@ export function TutorialsScreenComponent() {
   const sideMargin = theme.spacing.xlarge + Math.max(insets.left, insets.right, 0);
   const scrollProps = {
     style: [styles.scroll, { paddingHorizontal: sideMargin }],
-    testID: 'tutorials_list',
+    testID: TUTORIALS_LIST_TEST_ID,
     children: (
       <>
         <View style={newNavTabs ? styles.newTabTop : styles.top} />
@@ -127,7 +128,7 @@ export function TutorialsScreenComponent() {
         {kinds.map((kind) => (
           <ListItemCard
             key={kind}
-            testID={`tutorial_entry_${kind}`}
+            testID={`${TUTORIAL_ENTRY_TEST_ID}_${kind}`}
             containerStyle={styles.entry}
             startIcon={KIND_ICONS[kind]}
             label={translate('TUTORIALS_SCREEN.LIST_ITEM_LABEL_TOOLTIPS')}
@@ -142,7 +143,7 @@ export function TutorialsScreenComponent() {
         ))}
         {showVideo ? (
           <ListItemCard
-            testID="tutorial_entry_VIDEO"
+            testID={TUTORIAL_ENTRY_VIDEO_TEST_ID}
             containerStyle={styles.entry}
             startIcon={BMSvgIconName.VideoFile}
             label={translate('TUTORIALS_SCREEN.LIST_ITEM_LABEL_VIDEO')}

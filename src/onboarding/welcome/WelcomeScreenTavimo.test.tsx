@@ -6,10 +6,13 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { renderShell } from '../../ui/testing/renderShell';
 import { isWelcomeScreenTavimoCompleted, resetWelcomeScreenTavimoStore } from './welcomeScreenTavimoStore';
-import { WELCOME_SCREEN_TEST_IDS } from './WelcomeScreenTavimoButtonsBlock';
-import { WELCOME_SCREEN_CLOSE_TEST_ID, WELCOME_PAGER_TEST_ID } from './welcomeTestIds';
+import {
+  WELCOME_SCREEN_TEST_IDS,
+  WELCOME_SCREEN_CLOSE_TEST_ID,
+  WELCOME_PAGER_TEST_ID,
+  SKIP_POPUP_TEST_IDS,
+} from './welcomeTestIds';
 import { WelcomeScreenTavimo } from './WelcomeScreenTavimo';
-import { SKIP_POPUP_TEST_IDS } from './useSkipConfirmation';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -7,12 +7,7 @@ import { Button } from '../../ui/design/Button';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-
-export const WELCOME_SCREEN_TEST_IDS = {
-  next: 'welcome_screen_next',
-  skip: 'welcome_screen_skip',
-  accountLoaded: 'welcome_screen_account_loaded',
-} as const;
+import { WELCOME_SCREEN_TEST_IDS } from './welcomeTestIds';
 
 export interface WelcomeScreenTavimoButtonsBlockProps {
   style?: StyleProp<ViewStyle>;

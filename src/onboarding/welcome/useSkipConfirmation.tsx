@@ -5,11 +5,7 @@ import { ActionPopup } from '../../ui/design/ActionPopup';
 import { WELCOME_SCREEN_SKIP_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { setWelcomeScreenTavimoCompleted } from './welcomeScreenTavimoStore';
-
-export const SKIP_POPUP_TEST_IDS = {
-  cancel: 'welcome_screen_skip_cancel',
-  confirm: 'welcome_screen_skip_confirm',
-} as const;
+import { SKIP_POPUP_TEST_IDS } from './welcomeTestIds';
 
 /** Asks whether to skip the introduction; confirming completes it, without a fade, and shows the trade room. */
 export function useSkipConfirmation(showTradeRoom: () => void): () => void {

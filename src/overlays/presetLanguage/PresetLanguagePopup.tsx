@@ -22,6 +22,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { PRESET_LANGUGAE_POPUP } from '../../ui/overlays/overlayIds';
+import { PRESET_LANGUAGE_CONFIRM_TEST_ID, PRESET_LANGUAGE_FLAG_TEST_ID } from './presetLanguageTestIds';
 
 export interface PresetLanguagePopupProps {
   onClose: () => void;
@@ -51,7 +52,11 @@ function LanguageChoice({ entry, flagUrl }: { entry: LanguageRecord; flagUrl: st
   const { styles } = useStyles(styleSheet);
   return (
     <View style={styles.choice}>
-      <FastImage source={{ uri: flagUrl }} style={styles.flag} testID={`FLAG_${entry.code}`} />
+      <FastImage
+        source={{ uri: flagUrl }}
+        style={styles.flag}
+        testID={`${PRESET_LANGUAGE_FLAG_TEST_ID}_${entry.code}`}
+      />
       <BMText size={BMTextSize.Medium14}>{entry.name}</BMText>
       <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
         {entry.englishName}
@@ -151,7 +156,7 @@ export function PresetLanguagePopup({ onClose }: PresetLanguagePopupProps) {
           text={translate('MISC_CONFIRM')}
           themeColor={EButtonThemeColor.Primary}
           onPress={() => void handleSubmit(confirm)()}
-          testID="PRESET_LANGUAGE_CONFIRM"
+          testID={PRESET_LANGUAGE_CONFIRM_TEST_ID}
         />
       </View>
       {loading && <Loading />}

@@ -38,6 +38,7 @@ import { useVideoPopup } from '../../ui/overlays/video/useVideoPopup';
 import type { PromoPayload } from './PromoPayload';
 import { PROMO_FOLLOW_UP_DELAY_MS, runPromoNavigation, type PromoNavigationPayload } from './promoNavigation';
 import { pageLoadedScript, promoRevealDelay } from './promoPage';
+import { PROMO_OVERLAY_CLOSE_TEST_ID, PROMO_OVERLAY_LOADING_TEST_ID, PROMO_OVERLAY_TEST_ID } from './promoTestIds';
 
 const SOURCE = UIComponent.COMPONENT_ID_PROMO_POPUP;
 
@@ -221,7 +222,10 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   const framed = (IS_WEB && !isPwa) || isDesktop;
   const revealed = pageLoaded && resourcesLoaded;
   return (
-    <SafeView style={[styles.root, isPwa ? styles.pwa : null, framed ? styles.framed : null]} testID="promo_overlay">
+    <SafeView
+      style={[styles.root, isPwa ? styles.pwa : null, framed ? styles.framed : null]}
+      testID={PROMO_OVERLAY_TEST_ID}
+    >
       <BMWebView
         ref={webView as never}
         source={{ uri: link }}
@@ -246,7 +250,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
         style={revealed ? styles.page : styles.hidden}
       />
       {!resourcesLoaded || videoLoading ? (
-        <View style={styles.cover} testID="promo_overlay_loading">
+        <View style={styles.cover} testID={PROMO_OVERLAY_LOADING_TEST_ID}>
           <Loading />
         </View>
       ) : null}
@@ -264,7 +268,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
         </Suspense>
       ) : null}
       <View style={[styles.closeLayer, isDesktop ? null : { top: insets.top }]} pointerEvents="box-none">
-        <CloseButton style={payload.message.close} onPress={pressClose} testId="promo_overlay_close" />
+        <CloseButton style={payload.message.close} onPress={pressClose} testId={PROMO_OVERLAY_CLOSE_TEST_ID} />
       </View>
     </SafeView>
   );

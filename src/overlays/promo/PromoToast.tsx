@@ -12,6 +12,7 @@ import { useTheme } from '../../ui/design/useTheme';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { TOAST_CARD_HEIGHT, ToastCard } from '../../ui/overlays/toast/ToastCard';
 import type { PromoPayload } from './PromoPayload';
+import { PROMO_TOAST_TEST_ID } from './promoTestIds';
 
 const PICTURE_WIDTH = 80;
 
@@ -63,7 +64,7 @@ export function PromoToast({ payload, close, openPromoPage }: PromoToastProps) {
   const picture = imageUrl ? links.getPromoPagePreviewLink(imageUrl) : undefined;
   return (
     <ToastCard
-      testID="promo_toast"
+      testID={PROMO_TOAST_TEST_ID}
       onPress={() => {
         close();
         openPromoPage();

@@ -7,6 +7,7 @@ import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { BMTextSize } from '../../ui/design/textScales';
 import type { RenderTrackingPopup } from './IOsAdTrackingManager';
+import { AD_TRACKING_CLOSE_TEST_ID, AD_TRACKING_NEXT_TEST_ID } from './adTrackingTestIds';
 
 const styles = StyleSheet.create({ body: { textAlign: 'center' } });
 
@@ -23,13 +24,13 @@ function TrackingPopup({ closable, onNext, remove }: TrackingPopupProps) {
       title={I18n.t('IOS.ADTRACKING.TITLE')}
       close={remove}
       displayCloseIcon={closable}
-      closeTestID="ad_tracking_close"
+      closeTestID={AD_TRACKING_CLOSE_TEST_ID}
       body={
         <BMText size={BMTextSize.Medium13} color={BMTextColors.OnSecondary10} style={styles.body}>
           {I18n.t('IOS.ADTRACKING.BODY', { brandName: brandName() })}
         </BMText>
       }
-      buttons={[{ label: I18n.t('NEXT'), onPress: onNext, testID: 'ad_tracking_next' }]}
+      buttons={[{ label: I18n.t('NEXT'), onPress: onNext, testID: AD_TRACKING_NEXT_TEST_ID }]}
     />
   );
 }

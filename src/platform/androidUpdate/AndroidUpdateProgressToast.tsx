@@ -15,6 +15,7 @@ import { PressableToast } from '../../ui/overlays/toast/PressableToast';
 import { toastWidth } from '../../ui/overlays/toast/toastWidth';
 import { EUpdateToastState } from './EUpdateToastState';
 import { useAndroidUpdate } from './useAndroidUpdate';
+import { ANDROID_UPDATE_PROGRESS_BAR_TEST_ID } from './androidUpdateTestIds';
 
 export interface AndroidUpdateProgressToastProps {
   close: () => void;
@@ -101,7 +102,9 @@ export function AndroidUpdateProgressToast({ close, downloadUpdate, installUpdat
       pressColor={theme.colors.Secondary70.toRgbString()}
       style={[styles.frame, { width: toastWidth(width, theme.spacing.medium) }]}
     >
-      {downloading ? <Animated.View testID="android_update_progress_bar" style={[styles.bar, barStyle]} /> : null}
+      {downloading ? (
+        <Animated.View testID={ANDROID_UPDATE_PROGRESS_BAR_TEST_ID} style={[styles.bar, barStyle]} />
+      ) : null}
       <View style={styles.row}>
         <View style={styles.message}>
           <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30}>

@@ -10,14 +10,13 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { analyticColorAt, useAnalyticColors } from './useAnalyticColors';
+import { ASSET_SHARE_TEST_ID } from './analyticsTestIds';
 
 export interface AssetsListProps {
   assetsPercent: readonly TradingStatAssetsPercentModel[];
   activeIndex: number;
   onPress: (position: number) => void;
 }
-
-export const ASSET_SHARE_TEST_ID = 'at_analytics_asset_share';
 const MARK_WIDTH = 3;
 const ACTIVE_ALPHA = 0.2;
 

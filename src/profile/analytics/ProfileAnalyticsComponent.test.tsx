@@ -15,9 +15,9 @@ import {
   BAR_VALUE_TEST_ID,
   ANALYTICS_CONTENT_TEST_ID,
   DEALS_COUNT_TEST_ID,
+  ASSET_SHARE_TEST_ID,
 } from './analyticsTestIds';
 import { PIE_SLICE_TEST_ID, PIE_TEST_ID } from './AnalyticPieChart';
-import { ASSET_SHARE_TEST_ID } from './AssetsList';
 import { barAreaHeight, barFillPercent } from './barChartLayout';
 import { ProfileAnalyticsComponent } from './ProfileAnalyticsComponent';
 import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';

@@ -8,3 +8,5 @@ export const BAR_DATE_TEST_ID = 'at_analytics_bar_date';
 export const TURNOVER_TEST_ID = 'at_analytics_turnover';
 export const DEALS_COUNT_TEST_ID = 'at_analytics_deals_count';
 export const ANALYTICS_CONTENT_TEST_ID = 'at_analytics_content';
+
+export const ASSET_SHARE_TEST_ID = 'at_analytics_asset_share';

@@ -33,6 +33,7 @@ import {
   resizeResolution,
   type PickedFile,
 } from './pickedFile';
+import { SELECT_IMAGE_TEST_ID } from './imagePickerTestIds';
 
 export interface BMImagePickerOptions {
   cropperChooseText?: string;
@@ -164,14 +165,14 @@ export function BMImagePicker({
         <ActionPopup
           title={translate(image && !pdf ? 'SELECT_IMAGE' : 'DOCUMENTS.DETAILS.SELECT_FILE')}
           close={remove}
-          containerTestID="at_select_image"
+          containerTestID={SELECT_IMAGE_TEST_ID}
           buttons={[{ label: translate('CANCEL') }]}
           body={
             <View style={styles.chooser}>
               {sources.map(({ label, icon, start }) => (
                 <Button
                   key={label}
-                  testID={`at_select_image_${label.toLowerCase()}`}
+                  testID={`${SELECT_IMAGE_TEST_ID}_${label.toLowerCase()}`}
                   text={translate(label)}
                   iconName={icon}
                   themeColor={EButtonThemeColor.Outline}

@@ -12,6 +12,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { BMTextAlign } from '../../ui/design/textScales';
 import type { Theme } from '../../ui/design/theme';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
+import { PERMISSION_DENIED_TEST_ID } from './imagePickerTestIds';
 
 const ALERT_ICON_SIZE = 72;
 
@@ -41,7 +42,7 @@ export function showPermissionDenied(translate: TranslateFunction, theme: Theme,
       <ActionPopup
         title={translate('PERMISSIONS.COMMON_DENIED_TITLE')}
         close={remove}
-        containerTestID="at_permission_denied"
+        containerTestID={PERMISSION_DENIED_TEST_ID}
         body={
           <View style={styles.body}>
             <BMSvgIcon name={BMSvgIconName.AlertLarge} size={ALERT_ICON_SIZE} color={theme.colors.Error} />

@@ -25,6 +25,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import { isReportInvalid, isTextRequired, MAX_REPORT_TEXT, MIN_REPORT_TEXT } from './reportRules';
+import { REPORT_PROBLEM_INPUT_TEST_ID, REPORT_PROBLEM_SEND_TEST_ID } from './reportTestIds';
 
 export interface ReportData {
   currentUrl?: string;
@@ -163,7 +164,7 @@ export function ReportPopup({ dataForReport, onClose }: ReportPopupProps) {
         <ShakeView ref={shake}>
           <Input
             ref={input}
-            testID="at_report_problem_input"
+            testID={REPORT_PROBLEM_INPUT_TEST_ID}
             size={InputSize.Small}
             multiline
             inputStyle={styles.input}
@@ -191,7 +192,7 @@ export function ReportPopup({ dataForReport, onClose }: ReportPopupProps) {
         label: translate('FINANCES_REPORT_POPUP.SUBMIT_BUTTON'),
         themeColor: EButtonThemeColor.Primary,
         autoClose: false,
-        testID: 'at_report_problem_send',
+        testID: REPORT_PROBLEM_SEND_TEST_ID,
         disabled: locked || issuesLoading,
         loading: sending,
         onPress: () => void send(),

@@ -11,6 +11,7 @@ import { EditBlock } from '../../ui/controls/editBlock/EditBlock';
 import { EPosition } from '../../ui/controls/list/EPosition';
 import { List } from '../../ui/controls/list/List';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { SECURITY_PASSWORD_TEST_ID, SECURITY_TWO_FA_TEST_ID } from './securityTestIds';
 
 /** The account's security rows: the password, and two-factor sign-in where the server offers it. */
 export function AccountBlock() {
@@ -26,7 +27,7 @@ export function AccountBlock() {
     <ScrollView>
       <List label={translate('MISC_ACCOUNT', { count: 1 })}>
         <EditBlock
-          testID="at_security_password"
+          testID={SECURITY_PASSWORD_TEST_ID}
           label={translate('MISC_PASSWORD')}
           description={translate('MISC_PASSWORD_DESCRIPTION')}
           icon={BMSvgIconName.Lock}
@@ -42,7 +43,7 @@ export function AccountBlock() {
         />
         {twofa && (
           <EditBlock
-            testID="at_security_two_fa"
+            testID={SECURITY_TWO_FA_TEST_ID}
             label={translate('MISC_2FA')}
             description={translate('MISC_2FA_DESCRIPTION')}
             icon={BMSvgIconName.TwoFA}

@@ -40,6 +40,7 @@ import {
 import { getPasswordStrengthLevel } from './passwordStrength';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
 import { useChangePassword } from './useChangePassword';
+import { PASSWORD_CONFIRM_TEST_ID, PASSWORD_FIELD_TEST_ID, PASSWORD_SHORT_HINT_TEST_ID } from './securityTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -158,7 +159,7 @@ export function Password() {
                   ref={(input) => {
                     inputs.current[field] = input;
                   }}
-                  testID={`at_password_${field}`}
+                  testID={`${PASSWORD_FIELD_TEST_ID}_${field}`}
                   size={InputSize.Medium}
                   secureText
                   autoCapitalize="none"
@@ -177,7 +178,7 @@ export function Password() {
         <View style={styles.under}>
           {level !== undefined && <PasswordStrengthBar level={level} />}
           {short && (
-            <View style={styles.hint} testID="at_password_short_hint">
+            <View style={styles.hint} testID={PASSWORD_SHORT_HINT_TEST_ID}>
               <BMSvgIcon name={BMSvgIconName.Info} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
               <BMText size={BMTextSize.Small12} color="OnSecondary60">
                 {translate('MESSAGE_CODES.ERROR_PASSWORD_SHORT')}
@@ -186,7 +187,7 @@ export function Password() {
           )}
         </View>
         <Button
-          testID="at_password_confirm"
+          testID={PASSWORD_CONFIRM_TEST_ID}
           text={translate('MISC_CONFIRM')}
           size={EButtonSize.Small}
           selfWidth

@@ -9,6 +9,7 @@ import type { Theme } from '../../ui/design/theme';
 import { cssColor, type CssColor } from '../../ui/design/color';
 import { useStyles } from '../../ui/design/useStyles';
 import { EPasswordStrengthLevel } from './passwordStrength';
+import { PASSWORD_STRENGTH_TEST_ID } from './securityTestIds';
 
 export interface PasswordStrengthBarProps {
   level: EPasswordStrengthLevel;
@@ -46,7 +47,7 @@ export function PasswordStrengthBar({ level, style }: PasswordStrengthBarProps) 
   const { translate } = useShared();
   const colors = segmentColors(theme, level);
   return (
-    <View style={style} testID="at_password_strength">
+    <View style={style} testID={PASSWORD_STRENGTH_TEST_ID}>
       <View style={styles.segments}>
         {colors.map((color, index) => (
           <View key={index} style={[styles.segment, { backgroundColor: color }]} />

@@ -8,6 +8,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { SETTINGS_FOOTER_TEST_ID } from './settingsTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -30,7 +31,7 @@ export function SettingsFooter() {
     [],
   );
   return (
-    <View style={styles.footer} testID="at_settings_footer">
+    <View style={styles.footer} testID={SETTINGS_FOOTER_TEST_ID}>
       <TemplateText
         text={text}
         size={BMTextSize.Small12}

@@ -23,6 +23,14 @@ import { SettingsScreenSection } from './SettingsScreenSection';
 import { ThemeIcon } from './ThemeIcon';
 import { currentThemePreset, themePresetTitle } from './themePresetTitle';
 import { useDeviceColorScheme } from './useDeviceColorScheme';
+import {
+  SETTINGS_LANGUAGE_TEST_ID,
+  SETTINGS_SESSIONS_TEST_ID,
+  SETTINGS_SOUNDS_SWITCH_TEST_ID,
+  SETTINGS_THEME_TEST_ID,
+  SETTINGS_TRADING_TEST_ID,
+  SETTINGS_VIBRATION_SWITCH_TEST_ID,
+} from './settingsTestIds';
 
 export interface SettingsItemProps {
   item: SettingsScreenSection;
@@ -71,7 +79,7 @@ function ThemeRow({ position }: { position: EPosition }) {
       position={position}
       containerStyle={styles.row}
       onPress={() => navigation.navigate(SCREENS.ThemeSettings)}
-      testID="at_settings_theme"
+      testID={SETTINGS_THEME_TEST_ID}
     />
   );
 }
@@ -132,7 +140,7 @@ export function SettingsItem({ item, position, language }: SettingsItemProps) {
             click(UIComponent.COMPONENT_ID_LANGUAGE_BUTTON);
             navigation.navigate(SCREENS.Language);
           }}
-          testID="at_settings_language"
+          testID={SETTINGS_LANGUAGE_TEST_ID}
         />
       );
     case SettingsScreenSection.Theme:
@@ -144,7 +152,7 @@ export function SettingsItem({ item, position, language }: SettingsItemProps) {
           label={translate('SETTINGS_VIEWCONTROLLER_SOUNDS')}
           icon={BMSvgIconName.Sound}
           value={sounds}
-          testID="at_settings_sounds_switch"
+          testID={SETTINGS_SOUNDS_SWITCH_TEST_ID}
           onChange={(value) => {
             useSettingsStore.getState().setSounds(value);
             click(UIComponent.COMPONENT_ID_SOUND_SWITCH);
@@ -158,7 +166,7 @@ export function SettingsItem({ item, position, language }: SettingsItemProps) {
           label={translate('SETTINGS_VIEWCONTROLLER_VIBRATION_SETTINGS.TITLE')}
           icon={BMSvgIconName.HandTap}
           value={hapticFeedback}
-          testID="at_settings_vibration_switch"
+          testID={SETTINGS_VIBRATION_SWITCH_TEST_ID}
           onChange={(value) => {
             useSettingsStore.getState().setHapticFeedback(value);
             click(UIComponent.COMPONENT_ID_VIBRATION_SWITCH);
@@ -177,7 +185,7 @@ export function SettingsItem({ item, position, language }: SettingsItemProps) {
             click(UIComponent.COMPONENT_ID_TRADING_SETTINGS_BUTTON);
             navigation.navigate(SCREENS.TradingSettings);
           }}
-          testID="at_settings_trading"
+          testID={SETTINGS_TRADING_TEST_ID}
         />
       );
     case SettingsScreenSection.Sessions:
@@ -189,7 +197,7 @@ export function SettingsItem({ item, position, language }: SettingsItemProps) {
           position={position}
           containerStyle={styles.row}
           onPress={() => navigation.navigate(SCREENS.ActiveSessions)}
-          testID="at_settings_sessions"
+          testID={SETTINGS_SESSIONS_TEST_ID}
         />
       );
     default:

@@ -15,6 +15,7 @@ import { SettingsItem } from './SettingsItem';
 import { SettingsScreenSectionGroup, type SettingsGroup } from './SettingsScreenSection';
 import { useSettingSections } from './useSettingSections';
 import type { TranslationKey } from '../../i18n/TranslationKey';
+import { SETTINGS_LIST_TEST_ID } from './settingsTestIds';
 
 const GROUP_TITLE_KEYS: Record<SettingsScreenSectionGroup, TranslationKey | undefined> = {
   [SettingsScreenSectionGroup.General]: 'SETTINGS.SECTIONS.GENERAL',
@@ -73,7 +74,7 @@ export function SettingsScreen() {
       bounces={false}
       ListFooterComponent={SettingsFooter}
       ListFooterComponentStyle={styles.footer}
-      testID="at_settings_list"
+      testID={SETTINGS_LIST_TEST_ID}
     />
   );
 }

@@ -65,9 +65,10 @@ export type ProfileManagers = ReturnType<typeof profileManagers>;
 export const profileNavigation = createNavigationContainerRef<AppParamList>();
 const Stack = createStackNavigator();
 const Elsewhere = () => <Text>elsewhere</Text>;
+const DRAWERS_ROUTE_TEST_ID = 'drawers_route';
 /** Stands for the drawers: shows the nested route it was asked for. */
 const Drawers = ({ route }: { route: { params?: object } }) => (
-  <Text testID="drawers_route">{JSON.stringify(route.params)}</Text>
+  <Text testID={DRAWERS_ROUTE_TEST_ID}>{JSON.stringify(route.params)}</Text>
 );
 
 /** Renders the screen as the first of a stack that has another screen to leave to. */

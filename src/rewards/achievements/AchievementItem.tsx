@@ -16,6 +16,7 @@ import { AchievementIcon } from './AchievementIcon';
 import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementProgressBar } from './AchievementProgressBar';
 import { selectAchievement } from './selectAchievement';
+import { achievementItemTestId } from './achievementsTestIds';
 
 export interface AchievementItemProps {
   elementItem: AchievementModel;
@@ -24,8 +25,6 @@ export interface AchievementItemProps {
   gap: number;
   source: string;
 }
-
-export const achievementItemTestId = (id: number) => `achievement_item_${id}`;
 
 const ARROW_SIZE = 12;
 

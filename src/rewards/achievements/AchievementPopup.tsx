@@ -29,7 +29,14 @@ import { CornerGradient } from './CornerGradient';
 import { RewardsBlock } from '../RewardsBlock';
 import { useAchievements } from '../records/useAchievements';
 import { useCustomLinkTo } from '../useCustomLinkTo';
-import { ACHIEVEMENT_COUNT_TEST_ID, ACHIEVEMENT_POPUP_TEST_ID } from './achievementsTestIds';
+import {
+  ACHIEVEMENT_COUNT_TEST_ID,
+  ACHIEVEMENT_POPUP_ACTION_TEST_ID,
+  ACHIEVEMENT_POPUP_CLOSE_TEST_ID,
+  ACHIEVEMENT_POPUP_COLLECT_TEST_ID,
+  ACHIEVEMENT_POPUP_CONTINUE_TEST_ID,
+  ACHIEVEMENT_POPUP_TEST_ID,
+} from './achievementsTestIds';
 
 const WIDTH = 330;
 const ICON = 170;
@@ -141,7 +148,7 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
         {
           label: translate('MISC_CONTINUE'),
           themeColor: EButtonThemeColor.Secondary,
-          testID: 'achievement_popup_continue',
+          testID: ACHIEVEMENT_POPUP_CONTINUE_TEST_ID,
           onPress: closeWith(UIComponent.COMPONENT_ID_CONTINUE_BUTTON),
         },
       ];
@@ -151,7 +158,7 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
         {
           label: translate('ACHIEVEMENTS.COLLECT'),
           themeColor: EButtonThemeColor.Primary,
-          testID: 'achievement_popup_collect',
+          testID: ACHIEVEMENT_POPUP_COLLECT_TEST_ID,
           disabled,
           loading: disabled,
           onPress: () => void collect(),
@@ -161,7 +168,7 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
     const closeButton: ActionPopupButton = {
       label: translate('MISC_CLOSE'),
       themeColor: EButtonThemeColor.Secondary,
-      testID: 'achievement_popup_close',
+      testID: ACHIEVEMENT_POPUP_CLOSE_TEST_ID,
       onPress: closeWith(UIComponent.COMPONENT_ID_CLOSE_BUTTON),
     };
     if (!shown.actionButtonTitle) return [closeButton];
@@ -170,7 +177,7 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
       {
         label: shown.actionButtonTitle,
         themeColor: EButtonThemeColor.Primary,
-        testID: 'achievement_popup_action',
+        testID: ACHIEVEMENT_POPUP_ACTION_TEST_ID,
         onPress: runAction,
       },
     ];

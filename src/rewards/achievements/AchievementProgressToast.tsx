@@ -9,7 +9,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { ToastCard } from '../../ui/overlays/toast/ToastCard';
 import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementIcon } from './AchievementIcon';
-import { ACHIEVEMENT_PROGRESS_TOAST_TEST_ID } from './achievementsTestIds';
+import { ACHIEVEMENT_PROGRESS_TOAST_FILL_TEST_ID, ACHIEVEMENT_PROGRESS_TOAST_TEST_ID } from './achievementsTestIds';
 
 const FILL_OPACITY = 0.1;
 const EDGE_WIDTH = 4;
@@ -56,7 +56,7 @@ export function AchievementProgressToast({ achievement, onPress }: AchievementPr
   const fill = max > 0 ? (current / max) * 100 : 0;
   return (
     <ToastCard testID={ACHIEVEMENT_PROGRESS_TOAST_TEST_ID} onPress={onPress}>
-      <View testID="achievement_progress_toast_fill" style={[styles.fill, { width: `${fill}%` }]} />
+      <View testID={ACHIEVEMENT_PROGRESS_TOAST_FILL_TEST_ID} style={[styles.fill, { width: `${fill}%` }]} />
       <View style={styles.row}>
         <AchievementIcon name={achievement.iconUnachieved} dimmed style={styles.icon} />
         <View style={styles.names}>

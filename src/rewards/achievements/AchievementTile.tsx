@@ -20,6 +20,7 @@ import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementProgressBar } from './AchievementProgressBar';
 import { CornerGradient } from './CornerGradient';
 import { selectAchievement } from './selectAchievement';
+import { achievementTileTestId } from './achievementsTestIds';
 
 export interface AchievementTileProps {
   item: AchievementModel;
@@ -34,8 +35,6 @@ const ICON_SIZE = 85;
 const GRADIENT_WIDTH = 155;
 const SPINNER_SIZE = 16;
 const PRESSED_OPACITY = 0.85;
-
-export const achievementTileTestId = (id: number) => `achievement_tile_${id}`;
 export const ACHIEVEMENT_TILE_COLLECT_TEST_ID = 'achievement_tile_collect';
 export const ACHIEVEMENT_TILE_CORNER_TEST_ID = 'achievement_tile_corner';
 export const ACHIEVEMENT_TILE_COUNT_TEST_ID = 'achievement_tile_count';

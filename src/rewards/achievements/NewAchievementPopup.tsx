@@ -29,8 +29,10 @@ import { AchievementReceivedAnimation } from './AchievementReceivedAnimation';
 import { AchievementTitle } from './AchievementTitle';
 import { RewardsBlock } from '../RewardsBlock';
 import {
+  NEW_ACHIEVEMENT_CLAIM_TEST_ID,
   NEW_ACHIEVEMENT_FOOTER_TEST_ID,
   NEW_ACHIEVEMENT_GLOW_TEST_ID,
+  NEW_ACHIEVEMENT_LATER_TEST_ID,
   NEW_ACHIEVEMENT_POPUP_TEST_ID,
 } from './achievementsTestIds';
 
@@ -160,7 +162,7 @@ export function NewAchievementPopup({ achievement, onClose }: NewAchievementPopu
               <View style={styles.buttons}>
                 {isClaimed ? null : (
                   <Button
-                    testID="Claim"
+                    testID={NEW_ACHIEVEMENT_CLAIM_TEST_ID}
                     text={translate('ACHIEVEMENTS.COLLECT')}
                     themeColor={EButtonThemeColor.Primary}
                     disabled={loading}
@@ -169,7 +171,7 @@ export function NewAchievementPopup({ achievement, onClose }: NewAchievementPopu
                   />
                 )}
                 <Button
-                  testID="Later"
+                  testID={NEW_ACHIEVEMENT_LATER_TEST_ID}
                   text={translate(isClaimed ? 'MISC_CONTINUE' : 'MISC_LATER')}
                   themeColor={EButtonThemeColor.Secondary}
                   onPress={onClose}

@@ -28,6 +28,7 @@ import { image_card, image_icon } from './inventoryImages';
 import { isInventoryItemType } from './inventoryMetaData';
 import { MysteryBoxAnimation, type MysteryBoxAnimationHandle } from './MysteryBoxAnimation';
 import { useInventoryColorsByType } from './useInventoryColorsByType';
+import { inventoryCardTestId } from './inventoryTestIds';
 
 /** What a card needs of an item or of an activated bonus. */
 export interface InventoryCardItem {
@@ -50,8 +51,6 @@ export interface InventoryAnimatedCardsProps {
   cardsAnimatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   close: () => void;
 }
-
-export const inventoryCardTestId = (index: number) => `inventory_card_${index}`;
 export const INVENTORY_GLOW_TEST_ID = 'inventory_glow';
 
 const VERTICAL_SHIFT_DELAY = 60;

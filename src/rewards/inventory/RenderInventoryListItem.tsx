@@ -6,7 +6,7 @@ import { useRewardManagers } from '../useRewardManagers';
 import { InventoryItem } from './InventoryItem';
 import type { InventoryItemModel } from '../records/InventoryItemModel';
 import type { Page, PageCell } from './inventoryPages';
-import { INVENTORY_VOUCHER_CELL_TEST_ID } from './inventoryTestIds';
+import { INVENTORY_VOUCHER_CELL_TEST_ID, inventoryCellTestId } from './inventoryTestIds';
 
 export interface RenderInventoryListItemProps {
   page: Page<InventoryItemModel>;
@@ -18,8 +18,6 @@ export interface RenderInventoryListItemProps {
   showVoucherPopup: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-export const inventoryCellTestId = (index: number) => `inventory_cell_${index}`;
 
 const styles = StyleSheet.create({ page: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' } });
 

@@ -20,3 +20,7 @@ export const VOUCHER_POPUP_TEST_ID = 'inventory_voucher_popup';
 export const VOUCHER_INPUT_TEST_ID = 'inventory_voucher_input';
 export const VOUCHER_APPLY_TEST_ID = 'inventory_voucher_apply';
 export const VOUCHER_CLOSE_TEST_ID = 'inventory_voucher_close';
+
+export const inventoryCardTestId = (index: number) => `inventory_card_${index}`;
+
+export const inventoryCellTestId = (index: number) => `inventory_cell_${index}`;

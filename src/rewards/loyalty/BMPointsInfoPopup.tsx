@@ -4,6 +4,7 @@ import { useShared } from '../../core/context/useShared';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
+import { LOYALTY_POINTS_INFO_POPUP_TEST_ID } from './loyaltyTestIds';
 
 const MAX_WIDTH = 300;
 
@@ -12,7 +13,7 @@ export function BMPointsInfoPopup({ onClose }: { onClose: () => void }) {
   const { translate } = useShared();
   return (
     <ActionPopup
-      containerTestID="loyalty_points_info_popup"
+      containerTestID={LOYALTY_POINTS_INFO_POPUP_TEST_ID}
       style={{ maxWidth: MAX_WIDTH }}
       title={translate('MISC_BM_POINTS', { brandPoints: 'BM' })}
       body={translate('BM_POINTS.DESCRIPTION')}

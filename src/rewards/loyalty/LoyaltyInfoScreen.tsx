@@ -29,6 +29,7 @@ import { LoyaltyInfoScreenHeader } from './LoyaltyInfoScreenHeader';
 import { LoyaltyInfoScreenMainContent } from './LoyaltyInfoScreenMainContent';
 import { ELoyaltyView, loyaltyMonthRows, type LoyaltyMonthRow } from './loyaltyRows';
 import { TransactionWidget } from './TransactionWidget';
+import { LOYALTY_INFO_SCREEN_TEST_ID, LOYALTY_LIST_TEST_ID, LOYALTY_TERMS_LINK_TEST_ID } from './loyaltyTestIds';
 
 const MONTH_PATTERN = 'MMMM, yyyy';
 const TERMS_TOP = 29;
@@ -169,7 +170,7 @@ function LoyaltyInfoScreenContent() {
         label={translate('MISC_TERMS_AND_CONDITIONS')}
         labelStyle={styles.termsLabel}
         onPress={openTerms}
-        testID="loyalty_terms_link"
+        testID={LOYALTY_TERMS_LINK_TEST_ID}
       />
     </View>
   ) : loadingMore || (loading && items.length > 0) ? (
@@ -179,7 +180,7 @@ function LoyaltyInfoScreenContent() {
   return (
     <View
       style={[styles.screen, { paddingHorizontal: Math.max(insets.left, insets.right) }]}
-      testID="loyalty_info_screen"
+      testID={LOYALTY_INFO_SCREEN_TEST_ID}
     >
       <LoyaltyInfoScreenHeader
         title={translate(main ? 'LOYALTY.LOYALTY_PROGRAM_TITLE' : 'LOYALTY.HISTORY_TITLE')}
@@ -188,7 +189,7 @@ function LoyaltyInfoScreenContent() {
       />
       <BMBorderedFlatList
         key={view}
-        testID="loyalty_list"
+        testID={LOYALTY_LIST_TEST_ID}
         ref={list}
         useGestureHandlerFlatList
         data={rows}

@@ -17,6 +17,7 @@ import { OFFERS_DESCRIPTION } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { OfferDescriptions } from './OfferDescriptions';
+import { LOYALTY_OFFERS_DESCRIPTION_POPUP_TEST_ID } from './loyaltyTestIds';
 
 export interface LoyaltyInfoScreenHeaderProps {
   title: string;
@@ -49,7 +50,7 @@ export function LoyaltyInfoScreenHeader({
       onOpen: () => analytics.sendAnalyticEvent(Events.LOYALTY_PROGRAM_OFFER_INFO_OPENED),
       renderOverlay: ({ remove }) => (
         <ActionPopup
-          containerTestID="loyalty_offers_description_popup"
+          containerTestID={LOYALTY_OFFERS_DESCRIPTION_POPUP_TEST_ID}
           title={translate('LOYALTY.INFO.TITLE')}
           displayCloseIcon
           close={remove}

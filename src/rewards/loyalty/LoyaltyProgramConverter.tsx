@@ -23,7 +23,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { openConversionConfirmation, openMeetLoyalty, type ConversionContext } from './conversionPopups';
 import { useCashback } from './useCashback';
-import { CONVERT_BUTTON_TEST_ID } from './loyaltyTestIds';
+import { CONVERT_BUTTON_TEST_ID, LOYALTY_POINTS_BALANCE_TEST_ID } from './loyaltyTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -94,7 +94,7 @@ export const LoyaltyProgramConverter = memo(function LoyaltyProgramConverter({
             lineHeight={BMTextLineHeight.Large24}
             weight={BMTextWeight.Medium}
             color={BMTextColors.OnSecondary10}
-            testID="loyalty_points_balance"
+            testID={LOYALTY_POINTS_BALANCE_TEST_ID}
           >
             {loyaltyInfo.bmPoints ?? 0}
           </BMText>

@@ -6,6 +6,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { LOYALTY_SEE_FULL_HISTORY_TEST_ID } from './loyaltyTestIds';
 
 export interface LoyaltyProgramSectionProps {
   title: string;
@@ -40,7 +41,7 @@ export function LoyaltyProgramSection({ title, actionTitle, onActionPress }: Loy
         label={actionTitle}
         labelStyle={styles.link}
         onPress={onActionPress}
-        testID="loyalty_see_full_history"
+        testID={LOYALTY_SEE_FULL_HISTORY_TEST_ID}
       />
     </View>
   );

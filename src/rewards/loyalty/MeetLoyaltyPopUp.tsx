@@ -20,7 +20,7 @@ import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { PopupLayout } from './PopupLayout';
 import { useCashback } from './useCashback';
-import { MEET_LOYALTY_CONFIRM_TEST_ID, MEET_LOYALTY_TERMS_TEST_ID } from './loyaltyTestIds';
+import { LOYALTY_MEET_POPUP_TEST_ID, MEET_LOYALTY_CONFIRM_TEST_ID, MEET_LOYALTY_TERMS_TEST_ID } from './loyaltyTestIds';
 
 const ITEMS: readonly (readonly [BMSvgIconName, TranslationKey])[] = [
   [BMSvgIconName.Percent, 'LOYALTY.WITHDRAWAL.ITEM_1'],
@@ -70,7 +70,7 @@ export function MeetLoyaltyPopUp({ close, onAccept }: MeetLoyaltyPopUpProps) {
 
   return (
     <PopupLayout
-      testID="loyalty_meet_popup"
+      testID={LOYALTY_MEET_POPUP_TEST_ID}
       title={translate('LOYALTY.WITHDRAWAL.TITLE')}
       onClose={() => {
         close();

@@ -14,7 +14,11 @@ import { PopupLayout } from './PopupLayout';
 import { SwipeDetector } from './SwipeDetector';
 import { ETurnoverWidgetMode } from './Turnover';
 import { TurnoverWidget } from './TurnoverWidget';
-import { NEW_OFFER_POPUP_TEST_ID } from './loyaltyTestIds';
+import {
+  LOYALTY_NEW_OFFER_OFFER_TEST_ID,
+  LOYALTY_NEW_OFFER_TRADE_TEST_ID,
+  NEW_OFFER_POPUP_TEST_ID,
+} from './loyaltyTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -45,7 +49,7 @@ export function NewOfferPopupFooter({ onTrade, onOffer }: Pick<NewOfferPopupProp
         size={EButtonSize.Medium}
         themeColor={EButtonThemeColor.Primary}
         text={translate('LOYALTY.NEW_OFFER.TRADE_BTN')}
-        testID="loyalty_new_offer_trade"
+        testID={LOYALTY_NEW_OFFER_TRADE_TEST_ID}
         onPress={onTrade}
       />
       <Button
@@ -53,7 +57,7 @@ export function NewOfferPopupFooter({ onTrade, onOffer }: Pick<NewOfferPopupProp
         themeColor={EButtonThemeColor.Transparent}
         text={translate('LOYALTY.NEW_OFFER.OFFER_BTN')}
         textStyle={{ color: theme.colors.Primary30.toRgbString() }}
-        testID="loyalty_new_offer_offer"
+        testID={LOYALTY_NEW_OFFER_OFFER_TEST_ID}
         onPress={onOffer}
       />
     </View>

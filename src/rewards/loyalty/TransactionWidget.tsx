@@ -15,6 +15,7 @@ import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { transactionTitleKey } from './transactionTitles';
 import type { Millis } from '../../core/time/timeUnits';
+import { LOYALTY_TRANSACTION_NEW_TEST_ID, LOYALTY_TRANSACTION_TEST_ID } from './loyaltyTestIds';
 
 const TIME_PATTERN = 'HH:mm:ss, MMM d, yyyy';
 const NEW_BAR_WIDTH = 4;
@@ -67,8 +68,8 @@ export const TransactionWidget = memo(function TransactionWidget({
   return (
     <ListItem
       position={position}
-      testID="loyalty_transaction"
-      bgElement={isNew ? <View style={styles.newBar} testID="loyalty_transaction_new" /> : undefined}
+      testID={LOYALTY_TRANSACTION_TEST_ID}
+      bgElement={isNew ? <View style={styles.newBar} testID={LOYALTY_TRANSACTION_NEW_TEST_ID} /> : undefined}
     >
       <View style={styles.row}>
         <View style={styles.start}>

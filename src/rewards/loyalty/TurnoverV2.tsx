@@ -13,6 +13,7 @@ import { levelStatus } from './levelStatus';
 import { OfferProgressBar } from './OfferProgressBar';
 import type { TurnoverProps } from './Turnover';
 import { useTurnoverTexts } from './useTurnoverTexts';
+import { LOYALTY_OFFER_LEVEL_TEST_ID } from './loyaltyTestIds';
 
 const LOCKED_OPACITY = 0.6;
 
@@ -43,7 +44,7 @@ export const TurnoverV2 = memo(function TurnoverV2({
   const status = levelStatus({ locked, completed }, BMTextColors.OnSecondary60, BMTextColors.OnSecondary60);
   const text = { size: BMTextSize.Medium14, lineHeight: BMTextLineHeight.Large20 };
   return (
-    <ListItem position={position} testID="loyalty_offer_level">
+    <ListItem position={position} testID={LOYALTY_OFFER_LEVEL_TEST_ID}>
       <View style={[styles.content, locked && { opacity: LOCKED_OPACITY }]}>
         <View style={styles.row}>
           <BMText {...text} color={BMTextColors.OnSecondary30}>

@@ -11,7 +11,7 @@ import { MEET_LOYALTY } from '../../ui/overlays/overlayIds';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { BOTTOM_POPUP_RECORD } from './bottomPopupRecord';
 import { MeetLoyaltyPopUp } from './MeetLoyaltyPopUp';
-import { CONVERSION_CONFIRM_TEST_ID } from './loyaltyTestIds';
+import { CONVERSION_CONFIRM_TEST_ID, LOYALTY_CONVERSION_POPUP_TEST_ID } from './loyaltyTestIds';
 
 const CONFIRMATION_WIDTH = 327;
 const PAYMENT_HISTORY_DELAY_MS = 500;
@@ -55,7 +55,7 @@ export function openConversionConfirmation(
     disableWidthScaling: true,
     renderOverlay: ({ remove }) => (
       <BMAbstractPopup
-        testID="loyalty_conversion_popup"
+        testID={LOYALTY_CONVERSION_POPUP_TEST_ID}
         type={EBMAbstractViewType.Warning}
         title={translate('LOYALTY.BM_POINTS_CONVERSION')}
         displayCloseIcon

@@ -2,6 +2,7 @@ import { useEffect, useId } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { FADING_GRADIENT_TEST_ID } from './outcomesTestIds';
 
 export type FadingGradientPosition = 'top' | 'bottom';
 
@@ -70,7 +71,7 @@ export function FadingGradient({
     <Animated.View
       pointerEvents="none"
       style={[styles.strip, position === 'top' ? { top: 0 } : { bottom: 0 }, { height }, style, slide]}
-      testID="fading_gradient"
+      testID={FADING_GRADIENT_TEST_ID}
     >
       <Svg width="100%" height={height}>
         <Defs>

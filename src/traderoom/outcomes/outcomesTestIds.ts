@@ -10,3 +10,5 @@ export const PREDICTION_BUY_CONFIRM_TEST_ID = 'prediction_buy_confirm_button';
 export const PREDICTION_BUY_CANCEL_TEST_ID = 'prediction_buy_cancel_button';
 export const PREDICTION_BUY_CLOSE_TEST_ID = 'prediction_buy_close';
 export const PREDICTION_BUY_DONT_SHOW_TEST_ID = 'prediction_buy_dont_show';
+
+export const FADING_GRADIENT_TEST_ID = 'fading_gradient';

@@ -16,6 +16,7 @@ import { RootOverlay } from './RootOverlay';
 import { useKeyboardState } from './useKeyboardState';
 import { useOverlayStore } from './useOverlayStore';
 import type { PopupRefMethods } from './usePopupRefMethods';
+import { OVERLAY_CONTENT_TEST_ID } from './overlaysTestIds';
 
 export interface OverlayContainerProps {
   /** Backdrop of records without their own `backgroundColor`. */
@@ -113,7 +114,7 @@ export function OverlayContainer({
         >
           {(methods) => (
             <View style={styles.contentRow} pointerEvents="box-none">
-              <View style={contentBoxStyle} testID="overlay_content">
+              <View style={contentBoxStyle} testID={OVERLAY_CONTENT_TEST_ID}>
                 {renderContent(record, methods)}
               </View>
             </View>

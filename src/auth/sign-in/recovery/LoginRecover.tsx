@@ -11,6 +11,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { LOGIN_RECOVER } from '../../../ui/overlays/overlayIds';
 import { ResetPasswordPopUp } from './ResetPasswordPopUp';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 
 const SOURCE = UIComponent.COMPONENT_ID_RECOVERY_PASSWORD_POPUP;
 
@@ -39,8 +40,8 @@ export function LoginRecover() {
         <ActionPopup
           title={translate('OVERLAY_VIEWCONTROLLER_PASS_RECOVERY_TITLE')}
           displayCloseIcon
-          containerTestID="at_recovery_password_popup_container"
-          closeTestID="at_recovery_password_popup_close"
+          containerTestID={ETestIdentifiers.AtRecoveryPasswordPopupContainer}
+          closeTestID={ETestIdentifiers.AtRecoveryPasswordPopupClose}
           close={() => {
             remove();
             analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, SOURCE);
@@ -62,7 +63,7 @@ export function LoginRecover() {
       size={14}
       labelStyle={styles.label}
       containerStyle={styles.link}
-      testID="at_forgot_password_button"
+      testID={ETestIdentifiers.AtForgotPasswordButton}
       onPress={open}
     />
   );

@@ -107,8 +107,8 @@ export function ResetPasswordPopUp({ onClose, forceClose }: ResetPasswordPopUpPr
             render={({ field: { value, onChange }, fieldState: { error } }) => (
               <Input
                 size={InputSize.Medium}
-                testID="at_recovery_password_popup_email_input"
-                containerTestID="at_recovery_password_popup_email_input_container"
+                testID={ETestIdentifiers.AtRecoveryPasswordPopupEmailInput}
+                containerTestID={ETestIdentifiers.AtRecoveryPasswordPopupEmailInputContainer}
                 autoCapitalize="none"
                 autoCorrect={false}
                 keyboardType="email-address"
@@ -127,7 +127,7 @@ export function ResetPasswordPopUp({ onClose, forceClose }: ResetPasswordPopUpPr
           <Button
             text={translate('CANCEL')}
             themeColor={EButtonThemeColor.Transparent}
-            testID="at_recovery_password_popup_cancel"
+            testID={ETestIdentifiers.AtRecoveryPasswordPopupCancel}
             onPress={cancel}
           />
         </View>
@@ -136,7 +136,7 @@ export function ResetPasswordPopUp({ onClose, forceClose }: ResetPasswordPopUpPr
           <Button
             text={translate('SEND')}
             themeColor={EButtonThemeColor.Transparent}
-            testID="at_recovery_password_popup_send"
+            testID={ETestIdentifiers.AtRecoveryPasswordPopupSend}
             onPress={send}
           />
         </View>

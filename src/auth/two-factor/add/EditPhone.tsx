@@ -25,6 +25,12 @@ import { addableTwoFAMethodTabs } from './twoFAMethodTabs';
 import { TwoFAActivatedPopup } from './TwoFAActivatedPopup';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
+import {
+  TWO_FA_ADD_BACK_TEST_ID,
+  TWO_FA_ADD_CLOSE_TEST_ID,
+  TWO_FA_ADD_POPUP_TEST_ID,
+  TWO_FA_ADD_TAB_TEST_ID,
+} from './addTestIds';
 
 export interface EditPhoneProps {
   /** The kinds the user can still add, in the server's order. */
@@ -179,7 +185,7 @@ export const EditPhone = memo(function EditPhone({ methods, onSuccess, forceRemo
 
   const tabItems = tabs.map((tab) => ({
     label: translate(tab.labelKey),
-    testID: `two_fa_add_tab_${tab.kind}`,
+    testID: `${TWO_FA_ADD_TAB_TEST_ID}_${tab.kind}`,
   }));
 
   return (
@@ -189,10 +195,10 @@ export const EditPhone = memo(function EditPhone({ methods, onSuccess, forceRemo
       style={[styles.popup, newNavTabs && styles.popupNewTabs]}
       displayCloseIcon
       close={close}
-      closeTestID="two_fa_add_close"
+      closeTestID={TWO_FA_ADD_CLOSE_TEST_ID}
       back={onFirstPages ? undefined : back}
-      backTestID="two_fa_add_back"
-      containerTestID="two_fa_add_popup"
+      backTestID={TWO_FA_ADD_BACK_TEST_ID}
+      containerTestID={TWO_FA_ADD_POPUP_TEST_ID}
     >
       {onFirstPages && (
         <View style={styles.tabs}>

@@ -13,6 +13,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTwoFAClick } from '../useTwoFAClick';
+import { TWO_FA_SUCCESS_CLOSE_TEST_ID, TWO_FA_SUCCESS_CONTINUE_TEST_ID } from './addTestIds';
 
 export interface TwoFAActivatedPopupProps {
   /** The user has seen it: the settings reload their list. */
@@ -47,14 +48,14 @@ export function TwoFAActivatedPopup({ onSuccess, close }: TwoFAActivatedPopupPro
     <ActionPopup
       title={translate('PROFILE.SECURITY.2FA.ADD_METHOD_POPUP_SUCCESS_TITLE')}
       displayCloseIcon
-      closeTestID="two_fa_success_close"
+      closeTestID={TWO_FA_SUCCESS_CLOSE_TEST_ID}
       close={() => finish(UIComponent.COMPONENT_ID_CLOSE_ICON)}
       autoClose={false}
       buttons={[
         {
           label: translate('MISC_CONTINUE'),
           themeColor: EButtonThemeColor.Secondary,
-          testID: 'two_fa_success_continue',
+          testID: TWO_FA_SUCCESS_CONTINUE_TEST_ID,
           onPress: () => finish(UIComponent.COMPONENT_ID_CONTINUE_BUTTON),
         },
       ]}

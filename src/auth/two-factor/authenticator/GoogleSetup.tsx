@@ -19,6 +19,8 @@ import { BottomButtons } from '../BottomButtons';
 import { StepLoading } from '../StepLoading';
 import { cssColor } from '../../../ui/design/color';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
+import { TWO_FA_SETUP_KEY_TEST_ID } from './authenticatorTestIds';
+import { TWO_FA_NEXT_BUTTON_TEST_ID, TWO_FA_QR_CODE_BUTTON_TEST_ID } from '../twoFactorTestIds';
 
 const COPY_ID = 'CODE';
 const POINT_SIZE = 12;
@@ -94,7 +96,10 @@ export function GoogleSetup({ loading, code, onQRCodePress, onNextPress }: Googl
         <SetupPoint number={1} textKey="PROFILE.SECURITY.2FA.TOTP.SETUP_POINT1" />
         <SetupPoint number={2} textKey="PROFILE.SECURITY.2FA.TOTP.SETUP_POINT2" />
         <SetupPoint number={3} textKey="PROFILE.SECURITY.2FA.TOTP.SETUP_POINT3" />
-        <PressableOpacity testID="two_fa_setup_key" onPress={() => copyWithTimer(code.replace(/-/g, ''), COPY_ID)}>
+        <PressableOpacity
+          testID={TWO_FA_SETUP_KEY_TEST_ID}
+          onPress={() => copyWithTimer(code.replace(/-/g, ''), COPY_ID)}
+        >
           <View pointerEvents="none">
             <Input
               size={InputSize.Small}
@@ -119,8 +124,8 @@ export function GoogleSetup({ loading, code, onQRCodePress, onNextPress }: Googl
         onLeftButtonPress={onQRCodePress}
         rightButtonText={translate('MISC_NEXT')}
         onRightButtonPress={() => onNextPress(UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP_GA_INFO)}
-        leftTestID="two_fa_qr_code_button"
-        rightTestID="two_fa_next_button"
+        leftTestID={TWO_FA_QR_CODE_BUTTON_TEST_ID}
+        rightTestID={TWO_FA_NEXT_BUTTON_TEST_ID}
       />
     </View>
   );

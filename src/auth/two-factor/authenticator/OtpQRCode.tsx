@@ -5,6 +5,7 @@ import { useShared } from '../../../core/context/useShared';
 import { BottomButtons } from '../BottomButtons';
 import { QRStepAlert } from '../QRStepAlert';
 import { TwoFAQRCode, useQRCodeSide } from '../TwoFAQRCode';
+import { TWO_FA_BACK_BUTTON_TEST_ID, TWO_FA_NEXT_BUTTON_TEST_ID } from '../twoFactorTestIds';
 
 export interface OtpQRCodeProps {
   otpAuth: string;
@@ -27,8 +28,8 @@ export function OtpQRCode({ otpAuth, onBackPress, onNextPress }: OtpQRCodeProps)
         onLeftButtonPress={onBackPress}
         rightButtonText={translate('MISC_NEXT')}
         onRightButtonPress={() => onNextPress(UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP_GA_QR_CODE)}
-        leftTestID="two_fa_back_button"
-        rightTestID="two_fa_next_button"
+        leftTestID={TWO_FA_BACK_BUTTON_TEST_ID}
+        rightTestID={TWO_FA_NEXT_BUTTON_TEST_ID}
       />
     </View>
   );

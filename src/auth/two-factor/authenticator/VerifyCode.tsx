@@ -19,6 +19,8 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useTwoFAClick } from '../useTwoFAClick';
 import { EEditOtpFields, type OtpFormValues } from './EGooglePopupStates';
 import { useOtpTwoFA } from './useOtpTwoFA';
+import { TWO_FA_CODE_CLEAR_TEST_ID, TWO_FA_VERIFY_INPUT_TEST_ID } from './authenticatorTestIds';
+import { TWO_FA_CONFIRM_BUTTON_TEST_ID } from '../twoFactorTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({ content: { padding: theme.spacing.medium, gap: theme.spacing.xsmall } }),
@@ -62,7 +64,7 @@ export function VerifyCode({ onSuccessVerification }: { onSuccessVerification: (
 
   const clearIcon = () =>
     hasText ? (
-      <PressableOpacity onPress={() => setText('')} testID="two_fa_code_clear">
+      <PressableOpacity onPress={() => setText('')} testID={TWO_FA_CODE_CLEAR_TEST_ID}>
         <BMSvgIcon name={BMSvgIconName.Close} size={16} color={theme.colors.OnSecondary60} />
       </PressableOpacity>
     ) : null;
@@ -79,7 +81,7 @@ export function VerifyCode({ onSuccessVerification }: { onSuccessVerification: (
         <Input
           ref={input}
           size={InputSize.Small}
-          testID="two_fa_verify_input"
+          testID={TWO_FA_VERIFY_INPUT_TEST_ID}
           value={text}
           onChangeText={onChange}
           placeholder={translate('PROFILE.SECURITY.2FA.TOTP.VERIFY_PLACEHOLDER')}
@@ -96,7 +98,7 @@ export function VerifyCode({ onSuccessVerification }: { onSuccessVerification: (
       </View>
       <Button
         text={translate('MISC_CONFIRM')}
-        testID="two_fa_confirm_button"
+        testID={TWO_FA_CONFIRM_BUTTON_TEST_ID}
         themeColor={loading || !hasText ? EButtonThemeColor.Secondary : EButtonThemeColor.Primary}
         disabled={loading || !hasText}
         onPress={confirm}

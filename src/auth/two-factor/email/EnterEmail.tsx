@@ -18,6 +18,12 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useTwoFAClick } from '../useTwoFAClick';
 import { EEditEmailFields, useEditEmailForm, type EditEmailValues } from './EEditEmailFields';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
+import {
+  TWO_FA_EMAIL_BUTTON_TEST_ID,
+  TWO_FA_EMAIL_INPUT_TEST_ID,
+  TWO_FA_HAVE_CODE_LINE_TEST_ID,
+  TWO_FA_HAVE_CODE_TEST_ID,
+} from './emailTestIds';
 
 export interface EnterEmailProps {
   handleCheckEmail: (values: EditEmailValues) => unknown;
@@ -73,7 +79,7 @@ export function EnterEmail({ handleCheckEmail, loading, setIsMethodSelected }: E
           rules={{ required: true }}
           render={({ field: { value, onChange }, fieldState: { error } }) => (
             <Input
-              testID="two_fa_email_input"
+              testID={TWO_FA_EMAIL_INPUT_TEST_ID}
               size={InputSize.Medium}
               placeholder={translate('MISC_EMAIL')}
               returnKeyType="done"
@@ -86,14 +92,14 @@ export function EnterEmail({ handleCheckEmail, loading, setIsMethodSelected }: E
         />
         {haveCodeHidden ? null : (
           <BMText
-            testID="two_fa_have_code_line"
+            testID={TWO_FA_HAVE_CODE_LINE_TEST_ID}
             size={BMTextSize.Small12}
             color="OnSecondary60"
             align={BMTextAlign.Center}
           >
             {translate('ENTER_CODE')}{' '}
             <BMText
-              testID="two_fa_have_code"
+              testID={TWO_FA_HAVE_CODE_TEST_ID}
               size={BMTextSize.Small12}
               color="Primary30"
               onPress={() => {
@@ -107,7 +113,7 @@ export function EnterEmail({ handleCheckEmail, loading, setIsMethodSelected }: E
         )}
       </View>
       <Button
-        testID="two_fa_email_button"
+        testID={TWO_FA_EMAIL_BUTTON_TEST_ID}
         size={EButtonSize.Medium}
         themeColor={disabled ? EButtonThemeColor.Secondary : EButtonThemeColor.Primary}
         disabled={disabled}

@@ -7,6 +7,7 @@ import { BMTextSize } from '../../../ui/design/textScales';
 import { useTwoFaEmailAddressStore } from '../../twoFaEmailAddressStore';
 import { MethodCodeStep } from '../MethodCodeStep';
 import { EEditEmailFields, useEditEmailForm, type EditEmailValues } from './EEditEmailFields';
+import { TWO_FA_CODE_DESTINATION_TEST_ID } from '../twoFactorTestIds';
 
 export interface VerifyEmailProps {
   /** Given false: back to the address step. */
@@ -33,7 +34,7 @@ export function VerifyEmail({ onChangeEmailPress, handleCheckEmail, handleAdd, l
       destination={
         <BMText size={BMTextSize.Small12} color="OnSecondary30">
           {translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_SMS_DESC')}{' '}
-          <BMText testID="two_fa_code_destination" size={BMTextSize.Small12} color="OnSecondary10">
+          <BMText testID={TWO_FA_CODE_DESTINATION_TEST_ID} size={BMTextSize.Small12} color="OnSecondary10">
             {sentTo ?? typed}
           </BMText>
         </BMText>

@@ -17,6 +17,7 @@ import { PhoneNumberFields } from '../../confirmation/PhoneNumberFields';
 import { useTwoFAClick } from '../useTwoFAClick';
 import { EEditPhoneFields, useEditPhoneForm } from './EEditPhoneFields';
 import { usePhoneTwoFA } from './usePhoneTwoFA';
+import { TWO_FA_FIELD_TEST_ID_PREFIX, TWO_FA_PHONE_BUTTON_TEST_ID } from './phoneTestIds';
 
 export interface PhoneProps {
   /** The options with their flags. */
@@ -72,7 +73,7 @@ export function Phone({ countries, smsAvailable, setIsMethodSelected }: PhonePro
           {translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_DESCRIPTION')}
         </BMText>
         <PhoneNumberFields
-          testIDPrefix="two_fa"
+          testIDPrefix={TWO_FA_FIELD_TEST_ID_PREFIX}
           countries={countries}
           codeWidth={PHONE_CODE_WIDTH}
           numberPlaceholder="PHONE"
@@ -82,7 +83,7 @@ export function Phone({ countries, smsAvailable, setIsMethodSelected }: PhonePro
         />
       </View>
       <Button
-        testID="two_fa_phone_button"
+        testID={TWO_FA_PHONE_BUTTON_TEST_ID}
         size={EButtonSize.Medium}
         themeColor={EButtonThemeColor.Primary}
         disabled={disabled}

@@ -9,6 +9,7 @@ import { CodeDestination } from '../../confirmation/CodeDestination';
 import { MethodCodeStep } from '../MethodCodeStep';
 import { EEditPhoneFields, useEditPhoneForm, type EditPhoneValues } from './EEditPhoneFields';
 import { usePhoneTwoFA } from './usePhoneTwoFA';
+import { TWO_FA_CODE_DESTINATION_TEST_ID } from '../twoFactorTestIds';
 
 export interface VerifyPhoneProps {
   /** "add2FA" has succeeded. */
@@ -51,7 +52,7 @@ export function VerifyPhone({ onSuccessVerification, setIsMethodSelected, smsAva
           lead={destination.lead}
           place={destination.place}
           link={link}
-          testID="two_fa_code_destination"
+          testID={TWO_FA_CODE_DESTINATION_TEST_ID}
         />
       }
       placeholder={translate(

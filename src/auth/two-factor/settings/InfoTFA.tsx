@@ -8,6 +8,7 @@ import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
+import { TWO_FA_INFO_TEST_ID } from './settingsTestIds';
 
 const PICTURE_SIDE = 50;
 
@@ -39,7 +40,7 @@ export function InfoTFA() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   return (
-    <View style={styles.root} testID="two_fa_info">
+    <View style={styles.root} testID={TWO_FA_INFO_TEST_ID}>
       <View style={styles.intro}>
         <BMText size={BMTextSize.Large18} lineHeight={BMTextLineHeight.Large24} color={BMTextColors.OnSecondary10}>
           {translate('PROFILE.SECURITY.INFO2FA.LABEL')}

@@ -13,6 +13,11 @@ import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../../ui/design/te
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTwoFAClick } from '../useTwoFAClick';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
+import {
+  TWO_FA_REMOVE_CLOSE_TEST_ID,
+  TWO_FA_REMOVE_CONFIRM_TEST_ID,
+  TWO_FA_REMOVE_KEEP_TEST_ID,
+} from './settingsTestIds';
 
 interface RemovalTexts {
   title: TranslationKey;
@@ -67,7 +72,7 @@ export function RemoveTwoFAPopup({ isLastMethod, onRemove, close }: RemoveTwoFAP
     <ActionPopup
       title={translate(texts.title)}
       displayCloseIcon
-      closeTestID="two_fa_remove_close"
+      closeTestID={TWO_FA_REMOVE_CLOSE_TEST_ID}
       close={() => {
         click(UIComponent.COMPONENT_ID_CLOSE_ICON, SOURCE, TARGET);
         close();
@@ -78,7 +83,7 @@ export function RemoveTwoFAPopup({ isLastMethod, onRemove, close }: RemoveTwoFAP
           label: translate(texts.remove),
           themeColor: EButtonThemeColor.Secondary,
           numberOfLines: 2,
-          testID: 'two_fa_remove_confirm',
+          testID: TWO_FA_REMOVE_CONFIRM_TEST_ID,
           onPress: () => {
             click(UIComponent.COMPONENT_ID_REMOVE_BUTTON, SOURCE, TARGET);
             onRemove();
@@ -88,7 +93,7 @@ export function RemoveTwoFAPopup({ isLastMethod, onRemove, close }: RemoveTwoFAP
         {
           label: translate(texts.keep),
           themeColor: EButtonThemeColor.Primary,
-          testID: 'two_fa_remove_keep',
+          testID: TWO_FA_REMOVE_KEEP_TEST_ID,
           onPress: () => {
             click(UIComponent.COMPONENT_ID_KEEP_BUTTON, SOURCE, TARGET);
             close();

@@ -33,6 +33,13 @@ import { InfoTFA } from './InfoTFA';
 import { RemoveTwoFAPopup } from './RemoveTwoFAPopup';
 import { TwoFAFaqPopup } from './TwoFAFaqPopup';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
+import {
+  TWO_FA_ADD_TEST_ID,
+  TWO_FA_FAQ_LINK_TEST_ID,
+  TWO_FA_METHOD_REMOVE_TEST_ID,
+  TWO_FA_METHOD_TEST_ID,
+  TWO_FA_SETTINGS_TEST_ID,
+} from './settingsTestIds';
 
 export type TwoFAMethods = Pick<UserTwoFAModel, 'currentMethods' | 'availableMethods'>;
 
@@ -85,7 +92,7 @@ function MethodRow({
   const date = method.createdAt ? validFormat(method.createdAt, DATE_PATTERN, locale) : undefined;
   return (
     <EditBlock
-      testID={`two_fa_method_${method.id}`}
+      testID={`${TWO_FA_METHOD_TEST_ID}_${method.id}`}
       icon={twoFAMethodIcon(method.type)}
       label={twoFAMethodLabel(method.type, method.targetMasked, translate)}
       description={date}
@@ -95,7 +102,7 @@ function MethodRow({
           style={styles.remove}
           hitSlop={theme.defaultHitSlop}
           onPress={onRemove}
-          testID={`two_fa_method_remove_${method.id}`}
+          testID={`${TWO_FA_METHOD_REMOVE_TEST_ID}_${method.id}`}
         >
           <BMSvgIcon name={BMSvgIconName.Close} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
         </PressableOpacity>
@@ -163,12 +170,12 @@ export function TwoFA({ methods, deleteTwoFa, loadTwoFaData }: TwoFAProps) {
       style={styles.root}
       contentContainerStyle={[styles.content, newNavTabs && { paddingBottom: theme.spacing.xlarge + bottom }]}
       showsVerticalScrollIndicator={false}
-      testID="two_fa_settings"
+      testID={TWO_FA_SETTINGS_TEST_ID}
     >
       <List>
         {canAdd && (
           <EditBlock
-            testID="two_fa_add"
+            testID={TWO_FA_ADD_TEST_ID}
             label={translate('PROFILE.SECURITY.2FA.ADD')}
             position={hasMethods ? EPosition.First : EPosition.Alone}
             onPress={openAddPopup}
@@ -184,7 +191,7 @@ export function TwoFA({ methods, deleteTwoFa, loadTwoFaData }: TwoFAProps) {
         ))}
       </List>
       {hasMethods ? (
-        <PressableOpacity style={styles.faqLink} onPress={openFaqPopup} testID="two_fa_faq_link">
+        <PressableOpacity style={styles.faqLink} onPress={openFaqPopup} testID={TWO_FA_FAQ_LINK_TEST_ID}>
           <BMText size={BMTextSize.Medium14} color={BMTextColors.Primary30} align={BMTextAlign.Center}>
             {translate('PROFILE.SECURITY.2FA.INFO_LINK')}
           </BMText>

@@ -8,6 +8,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTwoFAClick } from '../useTwoFAClick';
 import { InfoTFA } from './InfoTFA';
+import { TWO_FA_FAQ_CLOSE_TEST_ID, TWO_FA_FAQ_CONTINUE_TEST_ID } from './settingsTestIds';
 
 const SOURCE = UIComponent.COMPONENT_ID_WHAT_IS_TWO_FA_POPUP;
 const TARGET = UIComponent.SCREEN_ID_TWO_FA;
@@ -23,7 +24,7 @@ export function TwoFAFaqPopup({ close }: { close: () => void }) {
     <ActionPopup
       title={translate('PROFILE.SECURITY.2FA.INFO_POPUP_TITLE')}
       displayCloseIcon
-      closeTestID="two_fa_faq_close"
+      closeTestID={TWO_FA_FAQ_CLOSE_TEST_ID}
       close={() => {
         click(UIComponent.COMPONENT_ID_CLOSE_ICON, SOURCE, TARGET);
         close();
@@ -33,7 +34,7 @@ export function TwoFAFaqPopup({ close }: { close: () => void }) {
         {
           label: translate('MISC_CONTINUE'),
           themeColor: EButtonThemeColor.Secondary,
-          testID: 'two_fa_faq_continue',
+          testID: TWO_FA_FAQ_CONTINUE_TEST_ID,
           onPress: () => {
             click(UIComponent.COMPONENT_ID_CONTINUE_BUTTON, SOURCE, TARGET);
             close();

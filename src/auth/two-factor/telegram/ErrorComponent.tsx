@@ -8,6 +8,7 @@ import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
+import { TWO_FA_ERROR_BOX_TEST_ID } from './telegramTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -29,7 +30,7 @@ export function ErrorComponent({ errorText }: { errorText: string }) {
   const { translate } = useShared();
   if (!errorText) return null;
   return (
-    <ListItem position={EPosition.Alone} bgElement={<View style={styles.bar} />} testID="two_fa_error_box">
+    <ListItem position={EPosition.Alone} bgElement={<View style={styles.bar} />} testID={TWO_FA_ERROR_BOX_TEST_ID}>
       <View style={styles.texts}>
         <BMText size={BMTextSize.Medium14} color={BMTextColors.Error}>
           {translate('ERROR')}

@@ -12,6 +12,7 @@ import { useTheme } from '../../../ui/design/useTheme';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { botLinkText } from '../botLinkText';
 import { cssColor } from '../../../ui/design/color';
+import { TWO_FA_BOT_LINK_COPY_TEST_ID, TWO_FA_BOT_LINK_TEST_ID } from './telegramTestIds';
 
 const COPY_ID = 'link';
 
@@ -31,13 +32,13 @@ export function TelegramLink({ link, onLinking }: { link: string; onLinking: (li
   const success = cssColor(theme.colors.Success);
   return (
     <View style={styles.row}>
-      <PressableOpacity style={styles.link} onPress={() => onLinking(link)} testID="two_fa_bot_link">
+      <PressableOpacity style={styles.link} onPress={() => onLinking(link)} testID={TWO_FA_BOT_LINK_TEST_ID}>
         <BMText size={BMTextSize.Medium14} color={copied ? success : BMTextColors.Primary30}>
           {botLinkText(link)}
         </BMText>
       </PressableOpacity>
       {link ? (
-        <PressableOpacity onPress={() => copyWithTimer(link, COPY_ID)} testID="two_fa_bot_link_copy">
+        <PressableOpacity onPress={() => copyWithTimer(link, COPY_ID)} testID={TWO_FA_BOT_LINK_COPY_TEST_ID}>
           <BMSvgIcon
             name={copied ? BMSvgIconName.Check : BMSvgIconName.Copy}
             size={16}

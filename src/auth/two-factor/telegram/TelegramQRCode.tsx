@@ -6,6 +6,7 @@ import { BottomButtons } from '../BottomButtons';
 import { QRStepAlert } from '../QRStepAlert';
 import { TwoFAQRCode, useQRCodeSide } from '../TwoFAQRCode';
 import { ErrorComponent } from './ErrorComponent';
+import { TWO_FA_BACK_BUTTON_TEST_ID, TWO_FA_CONFIRM_BUTTON_TEST_ID } from '../twoFactorTestIds';
 
 export interface TelegramQRCodeProps {
   qrLink: string;
@@ -36,8 +37,8 @@ export function TelegramQRCode({ qrLink, error, onBackPress, onConfirmPress }: T
         onLeftButtonPress={onBackPress}
         rightButtonText={translate('MISC_CONFIRM')}
         onRightButtonPress={() => onConfirmPress(UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP_TELEGRAM_QR_CODE)}
-        leftTestID="two_fa_back_button"
-        rightTestID="two_fa_confirm_button"
+        leftTestID={TWO_FA_BACK_BUTTON_TEST_ID}
+        rightTestID={TWO_FA_CONFIRM_BUTTON_TEST_ID}
       />
     </View>
   );

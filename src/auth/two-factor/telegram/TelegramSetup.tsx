@@ -12,6 +12,7 @@ import { BottomButtons } from '../BottomButtons';
 import { StepLoading } from '../StepLoading';
 import { ErrorComponent } from './ErrorComponent';
 import { TelegramLink } from './TelegramLink';
+import { TWO_FA_CONFIRM_BUTTON_TEST_ID, TWO_FA_QR_CODE_BUTTON_TEST_ID } from '../twoFactorTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({ content: { padding: theme.spacing.medium, gap: theme.spacing.small } }),
@@ -47,8 +48,8 @@ export function TelegramSetup({ link, error, loading, onLinking, onQRCodePress, 
         onLeftButtonPress={onQRCodePress}
         rightButtonText={translate('MISC_CONFIRM')}
         onRightButtonPress={() => onConfirmPress(UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP_TELEGRAM_SETUP)}
-        leftTestID="two_fa_qr_code_button"
-        rightTestID="two_fa_confirm_button"
+        leftTestID={TWO_FA_QR_CODE_BUTTON_TEST_ID}
+        rightTestID={TWO_FA_CONFIRM_BUTTON_TEST_ID}
       />
     </View>
   );

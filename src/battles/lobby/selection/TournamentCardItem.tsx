@@ -12,6 +12,7 @@ import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../../ui/design/te
 import { useStyles } from '../../../ui/design/useStyles';
 import type { TournamentCardModel } from '../../records/TournamentCardModel';
 import { tournamentCardSmallImage } from '../tournamentTypeCardRules';
+import { cardItemTestId } from './selectionTestIds';
 
 export interface TournamentCardItemProps {
   tournamentCard: TournamentCardModel;
@@ -24,8 +25,6 @@ export const CARD_WIDTH = 89;
 const CARD_MIN_HEIGHT = 121;
 const IMAGE_SIZE = 80;
 const FADED = 0.2;
-
-export const cardItemTestId = (type: string) => `tournament_type_card_${type}`;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -25,6 +25,7 @@ import type { TournamentCardModel } from '../../records/TournamentCardModel';
 import { useDurationLabel } from '../useDurationLabel';
 import { tournamentCardImage } from '../tournamentTypeCardRules';
 import { neighbourTypes } from './descriptionSteps';
+import { DESCRIPTION_BUTTON_TEST_IDS } from './selectionTestIds';
 
 export interface TournamentDescriptionPopupProps {
   close: () => void;
@@ -40,12 +41,6 @@ export interface TournamentDescriptionPopupProps {
 }
 
 export const DESCRIPTION_POPUP_TEST_ID = 'tournament_description_popup';
-export const DESCRIPTION_BUTTON_TEST_IDS = {
-  search: 'tournament_description_search',
-  create: 'tournament_description_create',
-  start: 'tournament_description_start',
-  close: 'tournament_description_close',
-};
 const BUTTON_WIDTH = 247;
 const PICTURE = { width: 140, height: 200 };
 

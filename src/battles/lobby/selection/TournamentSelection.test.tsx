@@ -22,13 +22,12 @@ import { TournamentModel } from '../../records/TournamentModel';
 import { TournamentScheduledModel } from '../../records/TournamentScheduledModel';
 import { groupByLocalDay } from '../../state/tournamentDayGroups';
 import { SCHEDULED_FIND_TEST_ID } from '../lobbyTestIds';
-import { cardItemTestId } from './TournamentCardItem';
+import { cardItemTestId, SEARCH_ERROR_TEST_ID } from './selectionTestIds';
 import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
 import { resetTournamentLoadingStore, tournamentsStore } from '../../state/tournamentStores';
 import { tournamentInfoStore } from '../../../domain/battles/tournamentInfoStore';
 import { SelectionButton, selectionButtons } from './selectionButtons';
 import { DURATIONS_TEST_ID, SELECTION_BUTTON_TEST_IDS, TournamentSelection } from './TournamentSelection';
-import { SEARCH_ERROR_TEST_ID } from './selectionTestIds';
 import { TournamentSelectionPopup } from './TournamentSelectionPopup';
 
 const REWARDS = [

@@ -14,8 +14,9 @@ import { userStore } from '../../../domain/account/userStore';
 import { TournamentCardModel } from '../../records/TournamentCardModel';
 import { TournamentModel } from '../../records/TournamentModel';
 import { tournamentsStore } from '../../state/tournamentStores';
-import { cardItemTestId, TournamentCardItem } from './TournamentCardItem';
-import { DESCRIPTION_BUTTON_TEST_IDS, TournamentDescriptionPopup } from './TournamentDescriptionPopup';
+import { TournamentCardItem } from './TournamentCardItem';
+import { cardItemTestId, DESCRIPTION_BUTTON_TEST_IDS } from './selectionTestIds';
+import { TournamentDescriptionPopup } from './TournamentDescriptionPopup';
 import { TournamentSelectionPopup } from './TournamentSelectionPopup';
 import { TURNOVER_LINK_TEST_ID, TournamentTurnover } from './TournamentTurnover';
 

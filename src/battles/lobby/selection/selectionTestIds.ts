@@ -18,3 +18,12 @@ export const SEARCH_ERROR_TEST_ID = 'tournament_scheduled_search_error';
 export const SEARCH_EMPTY_TEST_ID = 'tournament_scheduled_search_empty';
 export const SEARCHING_TEST_ID = 'tournament_scheduled_searching';
 export const CREATED_COUNTDOWN_TEST_ID = 'tournament_scheduled_countdown';
+
+export const cardItemTestId = (type: string) => `tournament_type_card_${type}`;
+
+export const DESCRIPTION_BUTTON_TEST_IDS = {
+  search: 'tournament_description_search',
+  create: 'tournament_description_create',
+  start: 'tournament_description_start',
+  close: 'tournament_description_close',
+};

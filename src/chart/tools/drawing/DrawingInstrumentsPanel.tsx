@@ -25,9 +25,12 @@ import { FloatingPalette } from './FloatingPalette';
 import { getPaletteColor, pencilColorValue } from './paletteColor';
 import { PencilParamPalette } from './PencilParamPalette';
 import type { ColorValue } from '../../../ui/design/color';
-import { DRAWING_PANEL_TEST_ID, ERASER_PALETTE_TEST_ID, PENCIL_PALETTE_TEST_ID } from './drawingTestIds';
-
-export const drawingButtonTestId = (name: string) => `drawing_button_${name}`;
+import {
+  DRAWING_PANEL_TEST_ID,
+  ERASER_PALETTE_TEST_ID,
+  PENCIL_PALETTE_TEST_ID,
+  drawingButtonTestId,
+} from './drawingTestIds';
 
 const WIDE_BAR_WIDTH = 400;
 const DISABLED_OPACITY = 0.5;

@@ -3,3 +3,5 @@
 export const DRAWING_PANEL_TEST_ID = 'drawing_instruments_panel';
 export const PENCIL_PALETTE_TEST_ID = 'drawing_pencil_palette';
 export const ERASER_PALETTE_TEST_ID = 'drawing_eraser_palette';
+
+export const drawingButtonTestId = (name: string) => `drawing_button_${name}`;

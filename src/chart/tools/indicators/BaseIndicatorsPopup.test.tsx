@@ -20,12 +20,11 @@ import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../../ui/overlays/OverlayRecord';
 import { BaseIndicatorsPopup, CONFIRM_DEBOUNCE_MS } from './BaseIndicatorsPopup';
 import { colorBarTestId } from './editor/ColorPickerPopup';
-import { indicatorFieldTestId } from './editor/IndicatorScreen';
+import { indicatorFieldTestId } from './editor/editorTestIds';
 import { EIndicatorLayoutTabs } from './EIndicatorLayoutTabs';
 import { EPopupIndicatorType } from './EPopupIndicatorType';
-import { indicatorsTabTestId } from './IndicatorsLayout';
-import { indicatorRowTestId } from './IndicatorsList';
-import { savedIndicatorRemoveTestId, savedIndicatorRowTestId } from './SavedIndicatorsList';
+import { indicatorsTabTestId, indicatorRowTestId, savedIndicatorRowTestId } from './indicatorsTestIds';
+import { savedIndicatorRemoveTestId } from './SavedIndicatorsList';
 import { advance } from '../../../../jest/advance';
 
 const indicator = (type: EIndicatorType, id: number) => Object.assign(PlotUtils.createIndicatorByType(type)!, { id });

@@ -13,7 +13,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { EIndicatorLayoutTabs } from './EIndicatorLayoutTabs';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
-import { INDICATORS_POPUP_TEST_ID } from './indicatorsTestIds';
+import { INDICATORS_POPUP_TEST_ID, indicatorsTabTestId } from './indicatorsTestIds';
 
 export interface IndicatorsLayoutProps {
   title: string;
@@ -31,8 +31,6 @@ export interface IndicatorsLayoutProps {
   onBack: () => void;
   onConfirm: () => void;
 }
-
-export const indicatorsTabTestId = (tab: EIndicatorLayoutTabs) => `indicators_tab_${tab}`;
 
 /** Tall enough for the whole list on a tablet; shorter screens shrink it. */
 const BODY_HEIGHT = 692;

@@ -16,14 +16,13 @@ import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import type { IndicatorInfo } from './indicatorInfo';
 import { positionMapper } from './positionMapper';
+import { indicatorRowTestId } from './indicatorsTestIds';
 
 export interface IndicatorsListProps {
   data: readonly EIndicatorType[];
   getIndicatorInfo: (type: EIndicatorType) => IndicatorInfo;
   onPress: (indicator: BaseIndicatorModel, isNew: boolean) => void;
 }
-
-export const indicatorRowTestId = (type: EIndicatorType) => `indicator_row_${type}`;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

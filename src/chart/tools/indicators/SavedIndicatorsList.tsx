@@ -19,6 +19,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import type { IndicatorInfo } from './indicatorInfo';
 import { indicatorSummary, type IndicatorSummaryItem } from './indicatorSummary';
 import { positionMapper } from './positionMapper';
+import { savedIndicatorRowTestId } from './indicatorsTestIds';
 
 export interface SavedIndicatorsListProps {
   data: readonly BaseIndicatorModel[];
@@ -27,8 +28,6 @@ export interface SavedIndicatorsListProps {
   onRemove: (indicator: BaseIndicatorModel, index: number) => void;
   onRemoveAll: (list: readonly BaseIndicatorModel[]) => void;
 }
-
-export const savedIndicatorRowTestId = (id: number) => `saved_indicator_${id}`;
 export const savedIndicatorRemoveTestId = (id: number) => `indicator_remove_${id}`;
 export const SAVED_INDICATORS_SUMMARY_TEST_ID = 'saved_indicator_summary';
 

@@ -7,6 +7,7 @@ import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
+import { chartToolDotTestId } from './menuTestIds';
 
 export interface ChartToolButtonProps {
   /** The side of the square. */
@@ -19,8 +20,6 @@ export interface ChartToolButtonProps {
   testID: string;
   accessibilityLabel?: string;
 }
-
-export const chartToolDotTestId = (testID: string) => `${testID}-dot`;
 
 const RESTING_OPACITY = 0.7;
 const HOVERED_OPACITY = 0.95;

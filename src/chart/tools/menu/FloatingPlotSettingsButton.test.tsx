@@ -19,10 +19,15 @@ import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { iconGlyph } from '../../../ui/design/testing/iconGlyph';
 import { useTradeRoomAppearanceStore } from '../../../ui/design/tradeRoomAppearanceStore';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
-import { chartToolDotTestId } from './ChartToolButton';
+import {
+  chartToolDotTestId,
+  STRIKE_BUTTON_TEST_ID,
+  CHART_TOOLS_BADGE_TEST_ID,
+  CHART_TOOLS_STRIP_TEST_ID,
+  CHART_TOOLS_TOGGLE_TEST_ID,
+} from './menuTestIds';
 import { ESettingsButtonViewType } from './ESettingsButtonViewType';
-import { FloatingPlotSettingsButton, STRIKE_BUTTON_TEST_ID } from './FloatingPlotSettingsButton';
-import { CHART_TOOLS_BADGE_TEST_ID, CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from './menuTestIds';
+import { FloatingPlotSettingsButton } from './FloatingPlotSettingsButton';
 import { advance } from '../../../../jest/advance';
 
 // The touch that ends outside the menu is the test's to raise.

@@ -24,7 +24,12 @@ import { RatesPopup } from '../rates/RatesPopup';
 import { ChartToolButton } from './ChartToolButton';
 import { ESettingsButtonViewType } from './ESettingsButtonViewType';
 import { useChartToolsMenuItems } from './useChartToolsMenuItems';
-import { CHART_TOOLS_BADGE_TEST_ID, CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from './menuTestIds';
+import {
+  CHART_TOOLS_BADGE_TEST_ID,
+  CHART_TOOLS_STRIP_TEST_ID,
+  CHART_TOOLS_TOGGLE_TEST_ID,
+  STRIKE_BUTTON_TEST_ID,
+} from './menuTestIds';
 
 export interface FloatingPlotSettingsButtonProps {
   widgetSize: EUIWidgetSize;
@@ -32,8 +37,6 @@ export interface FloatingPlotSettingsButtonProps {
   viewType: ESettingsButtonViewType;
   collapsible?: boolean;
 }
-
-export const STRIKE_BUTTON_TEST_ID = UIComponent.COMPONENT_ID_TRADE_STRIKE_SETTINGS;
 
 const SOURCE = UIComponent.SCREEN_ID_TRADE;
 const RESIZE_MS = 200;

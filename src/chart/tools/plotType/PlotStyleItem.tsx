@@ -12,6 +12,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { plotStyleItemStyles } from './plotStyleItemStyles';
+import { plotTypeTileTestId } from './plotTypeTestIds';
 
 export interface PlotStyleItemProps {
   onPress: (type: EPlotType) => void;
@@ -20,8 +21,6 @@ export interface PlotStyleItemProps {
   isActive: boolean;
   title: string;
 }
-
-export const plotTypeTileTestId = (type: EPlotType) => `plot_type_${type}`;
 
 const styleSheet = new Styles(() => StyleSheet.create({ tile: { flex: 1 } }));
 

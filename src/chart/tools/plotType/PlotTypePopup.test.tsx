@@ -11,10 +11,13 @@ import { TimeframesModel } from '../../../domain/trading/subscriptions/Timeframe
 import { renderShell } from '../../../ui/testing/renderShell';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
-import { plotTypeTileTestId } from './PlotStyleItem';
+import {
+  plotTypeTileTestId,
+  AUTO_ZOOM_SWITCH_TEST_ID,
+  CANDLES_TIMER_SWITCH_TEST_ID,
+  timeframeOptionTestId,
+} from './plotTypeTestIds';
 import { PlotTypePopup } from './PlotTypePopup';
-import { AUTO_ZOOM_SWITCH_TEST_ID, CANDLES_TIMER_SWITCH_TEST_ID } from './plotTypeTestIds';
-import { timeframeOptionTestId } from './TimeframeOption';
 import { TIMEFRAME_SELECTOR_TEST_ID } from './TimeframeSelector';
 import { timeframeNudgeOffset, timeframeOptions } from './timeframeOptions';
 

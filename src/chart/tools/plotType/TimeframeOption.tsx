@@ -9,14 +9,13 @@ import { BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { plotStyleItemStyles } from './plotStyleItemStyles';
 import { PLOT_STYLE_ITEM_WIDTH, type TimeframeOptionRecord } from './timeframeOptions';
+import { timeframeOptionTestId } from './plotTypeTestIds';
 
 export interface TimeframeOptionProps {
   timeframe: TimeframeOptionRecord;
   onPress: (event: GestureResponderEvent, timeframe: TimeframeOptionRecord) => void;
   isActive: boolean;
 }
-
-export const timeframeOptionTestId = (seconds: number) => `plot_timeframe_${seconds}`;
 
 const DISABLED_OPACITY = 0.5;
 

@@ -8,8 +8,8 @@ import { Rate } from '../../../domain/trading/room/Rate';
 import { RateModel } from '../../../domain/trading/room/RateModel';
 import { renderShell } from '../../../ui/testing/renderShell';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
-import { RatesPopup, rateRowTestId } from './RatesPopup';
-import { RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID } from './ratesTestIds';
+import { RatesPopup } from './RatesPopup';
+import { rateRowTestId, RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID } from './ratesTestIds';
 
 /** A ladder of `count` rates, the one at `closest` (or none) flagged closest to the price. */
 function ladder(count: number, closest?: number) {

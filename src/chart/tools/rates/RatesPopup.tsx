@@ -16,7 +16,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { RATE_ROW_HEIGHT, RateCell } from './RateCell';
-import { RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID } from './ratesTestIds';
+import { RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID, rateRowTestId } from './ratesTestIds';
 
 export interface RatesPopupProps {
   /** Called on Confirm with the selected position in the ladder. */
@@ -26,8 +26,6 @@ export interface RatesPopupProps {
   /** The room's rate position when the popup opened; -1 when none is set. */
   initialRateIndex: number;
 }
-
-export const rateRowTestId = (position: number) => `rates_popup_row_${position}`;
 
 const POPUP_WIDTH = 300;
 /** The list's top border and rounding room beyond its rows. */

@@ -3,3 +3,5 @@
 export const RATES_POPUP_TEST_ID = 'rates_popup';
 export const RATES_LIST_TEST_ID = 'rates_popup_list';
 export const RATES_LOCK_TEST_ID = 'rates_popup_lock';
+
+export const rateRowTestId = (position: number) => `rates_popup_row_${position}`;

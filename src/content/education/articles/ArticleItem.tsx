@@ -16,7 +16,12 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { ArticleFavouriteStar } from './ArticleFavouriteStar';
 import { articleLevelColor } from './articleLevelColor';
 import { cssColor } from '../../../ui/design/color';
-import { ARTICLE_LEVEL_TEST_ID, ARTICLE_READ_CHECK_TEST_ID, ARTICLE_UNREAD_STRIP_TEST_ID } from './articlesTestIds';
+import {
+  ARTICLE_LEVEL_TEST_ID,
+  ARTICLE_READ_CHECK_TEST_ID,
+  ARTICLE_UNREAD_STRIP_TEST_ID,
+  EDUCATION_ARTICLE_TEST_ID,
+} from './articlesTestIds';
 
 export interface ArticleItemProps {
   item: EducationArticle;
@@ -54,7 +59,7 @@ export function ArticleItem({ item, needShowFavouriteIcon = false }: ArticleItem
     // Laid out in the language's direction, so the unread strip keeps to the leading edge in the browser too.
     <View
       style={[styles.row, { direction: isRtl ? 'rtl' : 'ltr' }]}
-      testID={`education_article_${item.slug ?? item.id}`}
+      testID={`${EDUCATION_ARTICLE_TEST_ID}_${item.slug ?? item.id}`}
     >
       {item.isVisited ? null : (
         <View

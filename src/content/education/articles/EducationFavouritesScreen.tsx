@@ -14,7 +14,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useEducationData } from '../useEducationData';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
 import { ArticleItem } from './ArticleItem';
-import { FAVOURITES_EMPTY_TEST_ID } from './articlesTestIds';
+import { EDUCATION_FAVOURITES_LIST_TEST_ID, FAVOURITES_EMPTY_TEST_ID } from './articlesTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -48,7 +48,7 @@ export function EducationFavouritesScreen() {
         data={favouritesArticles}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        testID="education_favourites_list"
+        testID={EDUCATION_FAVOURITES_LIST_TEST_ID}
         contentContainerStyle={[styles.content, { paddingHorizontal: getMaxHorizontalInset(theme.spacing.xlarge) }]}
         ListEmptyComponent={
           loading ? null : (

@@ -11,6 +11,7 @@ import type { EducationStackParamList } from '../../../core/routes/AppParamList'
 import { useEducationData } from '../useEducationData';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
 import { ArticleItem } from './ArticleItem';
+import { EDUCATION_SECTION_ARTICLES_TEST_ID } from './articlesTestIds';
 
 export interface SectionArticlesListProps {
   /** Added last to the list's content style. */
@@ -38,7 +39,7 @@ export function SectionArticlesList({ contentContainerStyle }: SectionArticlesLi
       data={section.articles}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      testID="education_section_articles"
+      testID={EDUCATION_SECTION_ARTICLES_TEST_ID}
       contentContainerStyle={[
         styles.content,
         {

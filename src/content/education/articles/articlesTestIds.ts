@@ -5,3 +5,13 @@ export const ARTICLE_LEVEL_TEST_ID = 'education_level';
 export const ARTICLE_READ_CHECK_TEST_ID = 'education_read_check';
 
 export const FAVOURITES_EMPTY_TEST_ID = 'education_favourites_empty';
+
+export const EDUCATION_ARTICLE_STAR_TEST_ID = 'education_article_star';
+
+export const EDUCATION_ARTICLE_TEST_ID = 'education_article';
+
+export const EDUCATION_SECTION_TAB_TEST_ID = 'education_section_tab';
+
+export const EDUCATION_FAVOURITES_LIST_TEST_ID = 'education_favourites_list';
+
+export const EDUCATION_SECTION_ARTICLES_TEST_ID = 'education_section_articles';

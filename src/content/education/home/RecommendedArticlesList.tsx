@@ -8,6 +8,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { RecommendedComponent } from './RecommendedComponent';
+import { EDUCATION_RECOMMENDED_LIST_TEST_ID } from './homeTestIds';
 
 export interface RecommendedArticlesListProps {
   educationSections: readonly EducationSection[];
@@ -50,7 +51,7 @@ export function RecommendedArticlesList({ educationSections, title }: Recommende
         renderItem={renderTile}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        testID="education_recommended_list"
+        testID={EDUCATION_RECOMMENDED_LIST_TEST_ID}
       />
     </View>
   );

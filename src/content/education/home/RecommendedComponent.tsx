@@ -13,6 +13,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useOrientation } from '../../../ui/design/useOrientation';
 import { useStyles } from '../../../ui/design/useStyles';
+import { EDUCATION_RECOMMENDED_TEST_ID, EDUCATION_TILE_TITLE_TEST_ID } from './homeTestIds';
 
 export interface RecommendedComponentProps {
   item: EducationArticle;
@@ -64,7 +65,7 @@ export function RecommendedComponent({ item }: RecommendedComponentProps) {
   const height = recommendedTileHeight(landscape, isMobile);
   return (
     <PressableHighlight
-      testID={`education_recommended_${item.slug ?? item.id}`}
+      testID={`${EDUCATION_RECOMMENDED_TEST_ID}_${item.slug ?? item.id}`}
       accessibilityRole="button"
       onPress={() => navigation.navigate(SCREENS.EducationArticle, { article: item.slug })}
       style={({ pressed, hovered }: PressableHighlightState) => [
@@ -75,7 +76,7 @@ export function RecommendedComponent({ item }: RecommendedComponentProps) {
       ]}
     >
       {item.preview ? <FastImage source={{ uri: item.preview }} resizeMode="cover" style={styles.preview} /> : null}
-      <View style={[styles.title, hasTitleBand(item) && styles.band]} testID="education_tile_title">
+      <View style={[styles.title, hasTitleBand(item) && styles.band]} testID={EDUCATION_TILE_TITLE_TEST_ID}>
         <BMText
           size={BMTextSize.Small10}
           lineHeight={BMTextLineHeight.Small12}

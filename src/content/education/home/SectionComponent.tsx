@@ -12,6 +12,11 @@ import { PressableHighlight, type PressableHighlightState } from '../../../ui/de
 import { Styles } from '../../../ui/design/Styles';
 import type { Theme } from '../../../ui/design/theme';
 import { useStyles } from '../../../ui/design/useStyles';
+import {
+  EDUCATION_SECTION_PROGRESS_TEST_ID,
+  EDUCATION_SECTION_TEST_ID,
+  EDUCATION_SECTION_TITLE_TEST_ID,
+} from './homeTestIds';
 
 export interface SectionComponentProps {
   item: EducationSection;
@@ -54,7 +59,7 @@ export function SectionComponent({ item }: SectionComponentProps) {
   const { width } = useWindowDimensions();
   return (
     <PressableHighlight
-      testID={`education_section_${item.slug ?? item.id}`}
+      testID={`${EDUCATION_SECTION_TEST_ID}_${item.slug ?? item.id}`}
       accessibilityRole="button"
       onPress={() => navigation.navigate(SCREENS.EducationArticlesList, { section: item.slug })}
       style={({ pressed, hovered }: PressableHighlightState) => [
@@ -62,7 +67,10 @@ export function SectionComponent({ item }: SectionComponentProps) {
         { opacity: pressed ? PRESSED_OPACITY : hovered ? HOVERED_OPACITY : 1 },
       ]}
     >
-      <View style={[styles.titleArea, { padding: sectionTitleSpacing(width, theme) }]} testID="education_section_title">
+      <View
+        style={[styles.titleArea, { padding: sectionTitleSpacing(width, theme) }]}
+        testID={EDUCATION_SECTION_TITLE_TEST_ID}
+      >
         <BMText
           size={theme.fontSize.large}
           lineHeight={theme.fontSize.large * TITLE_LINE_HEIGHT_RATIO}
@@ -73,7 +81,7 @@ export function SectionComponent({ item }: SectionComponentProps) {
         </BMText>
       </View>
       {item.icon ? <FastImage source={{ uri: item.icon }} resizeMode="cover" style={styles.icon} /> : null}
-      <View style={styles.progress} testID="education_section_progress">
+      <View style={styles.progress} testID={EDUCATION_SECTION_PROGRESS_TEST_ID}>
         <View style={[styles.read, { width: `${item.progress}%` }]} />
         <View style={[styles.unread, { width: `${100 - item.progress}%` }]} />
       </View>

@@ -10,6 +10,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
 import { SectionComponent } from './SectionComponent';
+import { EDUCATION_SECTIONS_LIST_TEST_ID } from './homeTestIds';
 
 export interface SectionsListProps {
   educationSections: readonly EducationSection[];
@@ -38,7 +39,7 @@ export function SectionsList({ educationSections, onScroll, contentContainerStyl
       keyExtractor={keyOf}
       renderItem={renderCard}
       onScroll={onScroll}
-      testID="education_sections_list"
+      testID={EDUCATION_SECTIONS_LIST_TEST_ID}
       contentContainerStyle={[
         styles.content,
         {

@@ -35,6 +35,13 @@ import {
 } from './tradeHistoryFilterFormRules';
 import type { AssetId } from '../../../domain/entityIds';
 import { capitalizeFirstLetter } from '../../../core/language/localeCase';
+import {
+  TRADE_HISTORY_FILTER_ASSET_TEST_ID,
+  TRADE_HISTORY_FILTER_CONFIRM_TEST_ID,
+  TRADE_HISTORY_FILTER_FROM_TEST_ID,
+  TRADE_HISTORY_FILTER_RESET_TEST_ID,
+  TRADE_HISTORY_FILTER_TO_TEST_ID,
+} from './filtersTestIds';
 
 export interface TradeHistoryFiltersPopUpProps {
   onSubmit: (form: TradeHistoryFilterForm) => void;
@@ -130,7 +137,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
               size={InputSize.Medium}
               inputStyle={styles.dateInput}
               leftIconSize={BMSvgIconSize.Small}
-              testID="trade_history_filter_from"
+              testID={TRADE_HISTORY_FILTER_FROM_TEST_ID}
             />
           </TradeHistoryFilterSection>
           <BMSvgIcon
@@ -149,7 +156,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
               size={InputSize.Medium}
               inputStyle={styles.dateInput}
               leftIconSize={BMSvgIconSize.Small}
-              testID="trade_history_filter_to"
+              testID={TRADE_HISTORY_FILTER_TO_TEST_ID}
             />
           </TradeHistoryFilterSection>
         </View>
@@ -163,7 +170,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
             height={ASSET_MENU_HEIGHT}
             size={InputSize.Medium}
             placeholder={translate('DEAL_FILTER.ASSET')}
-            menuTriggerTestID="trade_history_filter_asset"
+            menuTriggerTestID={TRADE_HISTORY_FILTER_ASSET_TEST_ID}
           />
         </TradeHistoryFilterSection>
         {typeAndStatusShown ? (
@@ -194,7 +201,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
           size={EButtonSize.Medium}
           containerStyle={[styles.footerButton, styles.resetButton]}
           onPress={reset}
-          testID="trade_history_filter_reset"
+          testID={TRADE_HISTORY_FILTER_RESET_TEST_ID}
         />
         <View style={styles.footerSeparator} />
         <Button
@@ -203,7 +210,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
           size={EButtonSize.Medium}
           containerStyle={[styles.footerButton, styles.confirmButton]}
           onPress={() => onSubmit(form)}
-          testID="trade_history_filter_confirm"
+          testID={TRADE_HISTORY_FILTER_CONFIRM_TEST_ID}
         />
       </View>
     </View>

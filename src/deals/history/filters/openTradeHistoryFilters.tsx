@@ -6,6 +6,7 @@ import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import type { OverlayManager } from '../../../ui/overlays/OverlayManager';
 import { TradeHistoryFiltersPopUp } from './TradeHistoryFiltersPopUp';
+import { TRADE_HISTORY_FILTERS_POPUP_TEST_ID } from './filtersTestIds';
 
 export const HISTORY_FILTER = 'HISTORY_FILTER';
 
@@ -36,7 +37,7 @@ export function openTradeHistoryFilters({
     onOpen: () => analytics?.sendScreenOpenEvent(popup),
     onClose: () => analytics?.sendScreenCloseEvent(popup),
     renderOverlay: ({ remove }) => (
-      <ActionPopup title={title} close={remove} displayCloseIcon containerTestID="trade_history_filters_popup">
+      <ActionPopup title={title} close={remove} displayCloseIcon containerTestID={TRADE_HISTORY_FILTERS_POPUP_TEST_ID}>
         <TradeHistoryFiltersPopUp
           currentFilters={currentFilters}
           onSubmit={(values) => {

@@ -9,7 +9,8 @@ import { useStyles } from '../../../ui/design/useStyles';
 import type { AssetDescriptionProps } from './assetDescriptionProps';
 import { LazyAssetDescriptionContent } from './LazyAssetDescriptionContent';
 import { useReportDescriptionTab } from './AssetDescriptionTabSelector';
-import { descriptionTabTestId, descriptionTabsOf, initialDescriptionTab } from './descriptionTabs';
+import { descriptionTabsOf, initialDescriptionTab } from './descriptionTabs';
+import { descriptionTabTestId } from './descriptionTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

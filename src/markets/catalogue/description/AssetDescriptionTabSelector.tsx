@@ -1,7 +1,8 @@
 import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { HorizontalTabsList } from '../../../ui/controls/tabs/HorizontalTabsList';
-import { DESCRIPTION_TAB_ELEMENTS, descriptionTabTestId, type DescriptionTab } from './descriptionTabs';
+import { DESCRIPTION_TAB_ELEMENTS, type DescriptionTab } from './descriptionTabs';
+import { descriptionTabTestId } from './descriptionTestIds';
 import type { ETabs } from './ETabs';
 
 export interface AssetDescriptionTabSelectorProps {

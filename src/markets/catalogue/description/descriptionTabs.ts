@@ -39,6 +39,3 @@ export const DESCRIPTION_TAB_ELEMENTS: Readonly<Record<ETabs, string>> = {
   [ETabs.schedule]: UIComponent.COMPONENT_ASSET_SCHEDULE_TAB,
   [ETabs.predictionRules]: UIComponent.COMPONENT_ASSET_PREDICTION_RULES_TAB,
 };
-
-/** Test id of a description tab, by its value. */
-export const descriptionTabTestId = (value: ETabs) => `asset_description_tab_${value}`;

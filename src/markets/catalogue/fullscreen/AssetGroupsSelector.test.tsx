@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EAssetGroups } from '../../../domain/trading/assets/assetsSelectList';
 import { EAssetType } from '../../../domain/trading/EAssetType';
 import { renderAssetSelector } from '../testing/renderAssetSelector';
-import { AssetGroupsSelector, GROUP_TAB_TEST_ID } from './AssetGroupsSelector';
+import { AssetGroupsSelector } from './AssetGroupsSelector';
+import { GROUP_TAB_TEST_ID } from './fullscreenTestIds';
 import type { FullscreenGroupOption } from './fullscreenGroupOptions';
 
 const FAVORITES = { value: EAssetGroups.FAVORITE_GROUP_ID, label: '' };

@@ -20,6 +20,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import type { FullscreenGroupOption } from './fullscreenGroupOptions';
 import { groupTabSelection, positionsOfIds } from './groupTabSelection';
 import { cssColor } from '../../../ui/design/color';
+import { GROUP_TAB_TEST_ID } from './fullscreenTestIds';
 
 export interface AssetGroupsSelectorProps {
   groupOptions: readonly FullscreenGroupOption[];
@@ -27,8 +28,6 @@ export interface AssetGroupsSelectorProps {
   updateCurrentGroupOptions: (options: FullscreenGroupOption[]) => void;
   mode: EAssetType;
 }
-
-export const GROUP_TAB_TEST_ID = 'asset_group_tab';
 const LABEL_LINE_HEIGHT = 16;
 
 const styleSheet = new Styles((theme) =>

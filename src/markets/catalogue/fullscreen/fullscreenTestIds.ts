@@ -10,3 +10,5 @@ export const EMPTY_STAR_TEST_ID = 'assets_list_empty_star';
 
 export const ASSETS_LIST_CLOSE_TEST_ID = 'assets_list_close';
 export const ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID = 'assets_list_landscape_close';
+
+export const GROUP_TAB_TEST_ID = 'asset_group_tab';

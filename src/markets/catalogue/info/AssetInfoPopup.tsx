@@ -21,7 +21,12 @@ import { useAssetsFavorite } from '../favorites/useAssetsFavorite';
 import { useFavoritePulse } from '../favorites/useFavoritePulse';
 import { ICON_SIZE, INFO_ICON_SIZE } from '../rows/assetCellSizes';
 import { AssetInfoContent } from './AssetInfoContent';
-import { ASSET_INFO_FAVORITE_TEST_ID, ASSET_INFO_POPUP_CLOSE_TEST_ID, ASSET_INFO_POPUP_TEST_ID } from './infoTestIds';
+import {
+  ASSET_INFO_FAVORITE_TEST_ID,
+  ASSET_INFO_POPUP_CLOSE_TEST_ID,
+  ASSET_INFO_POPUP_ICON_TEST_ID,
+  ASSET_INFO_POPUP_TEST_ID,
+} from './infoTestIds';
 
 export interface AssetInfoPopupProps {
   asset: AssetModel;
@@ -85,7 +90,12 @@ export function AssetInfoPopup({ asset, close }: AssetInfoPopupProps) {
   const title = (
     <View style={styles.title}>
       {iconUri ? (
-        <FastImage source={{ uri: iconUri }} resizeMode="contain" style={styles.icon} testID="asset_info_popup_icon" />
+        <FastImage
+          source={{ uri: iconUri }}
+          resizeMode="contain"
+          style={styles.icon}
+          testID={ASSET_INFO_POPUP_ICON_TEST_ID}
+        />
       ) : (
         <View style={styles.icon} />
       )}

@@ -7,3 +7,5 @@ export const ASSET_INFO_TRENDS_BOX_TEST_ID = 'asset_info_trends_box';
 export const ASSET_INFO_POPUP_TEST_ID = 'asset_info_popup';
 export const ASSET_INFO_POPUP_CLOSE_TEST_ID = 'asset_info_popup_close';
 export const ASSET_INFO_FAVORITE_TEST_ID = 'asset_info_popup_favorite';
+
+export const ASSET_INFO_POPUP_ICON_TEST_ID = 'asset_info_popup_icon';

@@ -14,6 +14,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useSvgChartTypes, type SvgChartType } from '../periods/useSvgChartTypes';
+import { ASSET_CHART_PERIOD_TEST_ID, ASSET_CHART_SELECTOR_POPUP_TEST_ID } from './listTestIds';
 
 export interface AssetChartSelectorPopupProps {
   selectedTypeValue: string;
@@ -60,7 +61,7 @@ export function AssetChartSelectorPopup({ selectedTypeValue, setChartType, close
   return (
     <ActionPopup
       title={translate('ASSET_LIST.CHART_SELECTOR_HEADER')}
-      containerTestID="asset_chart_selector_popup"
+      containerTestID={ASSET_CHART_SELECTOR_POPUP_TEST_ID}
       displayCloseIcon
       autoClose={false}
       close={() => {
@@ -76,7 +77,7 @@ export function AssetChartSelectorPopup({ selectedTypeValue, setChartType, close
         {chartTypes.map((chartType) => (
           <PressableOpacity
             key={chartType.value}
-            testID={`asset_chart_period_${chartType.value}`}
+            testID={`${ASSET_CHART_PERIOD_TEST_ID}_${chartType.value}`}
             style={[styles.row, chartType.value === pending && styles.pending]}
             onPress={() => {
               setPending(chartType.value);

@@ -17,6 +17,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { INFO_ICON_SIZE } from '../rows/assetCellSizes';
+import { ASSET_CHART_SELECTOR_TEST_ID } from './listTestIds';
 
 export interface AssetSelectionHeaderProps {
   /** The chart period's short label. */
@@ -95,7 +96,7 @@ export function AssetSelectionHeader({ currentChartType, mode, onChartTypeSelect
         style={styles.end}
         hitSlop={SELECTOR_HIT_SLOP}
         onPress={onChartTypeSelectorPress}
-        testID="asset_chart_selector"
+        testID={ASSET_CHART_SELECTOR_TEST_ID}
       >
         {caption(currentChartType)}
         <BMSvgIcon name={BMSvgIconName.ArrowDown} size={BMSvgIconSize.XSmall} color={theme.colors.OnSecondary60} />

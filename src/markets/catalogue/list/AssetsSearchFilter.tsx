@@ -8,6 +8,7 @@ import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { useTheme } from '../../../ui/design/useTheme';
+import { ASSETS_FILTER_SEARCH_ICON_TEST_ID } from './listTestIds';
 
 export interface AssetsSearchFilterProps {
   searchQuery: string;
@@ -29,7 +30,7 @@ export function AssetsSearchFilter({ searchQuery, setSearchQuery, style }: Asset
       autoCapitalize="none"
       testID={ETestIdentifiers.AtAssetsFilterSearchInputStocks}
       rootStyle={style}
-      renderRightTestID="at_assets_filter_search_icon"
+      renderRightTestID={ASSETS_FILTER_SEARCH_ICON_TEST_ID}
       renderRightComponent={() => (
         <BMSvgIcon name={BMSvgIconName.Search} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
       )}

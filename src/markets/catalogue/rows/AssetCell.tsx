@@ -27,6 +27,7 @@ import { ASSET_CELL_HEIGHT, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription } from './AssetInactiveDescription';
 import { currentMinute } from '../sparkline/currentMinute';
 import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
+import { ASSET_INFO_BUTTON_TEST_ID, ASSET_CELL_TEST_ID } from './rowsTestIds';
 
 export interface AssetCellProps {
   asset: AssetModel;
@@ -36,9 +37,6 @@ export interface AssetCellProps {
   /** The chart period's value: "1h", "1d", "1w" or "1m". */
   chartType: string;
 }
-
-/** Prefix of a row's test id, followed by the asset id. */
-export const ASSET_CELL_TEST_ID = 'asset_cell';
 
 const INFO_HIT_SLOP = 10;
 
@@ -162,7 +160,7 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
         onHoverIn={() => setInfoHovered(true)}
         onHoverOut={() => setInfoHovered(false)}
         onPress={pressInfo}
-        testID="asset_info_button"
+        testID={ASSET_INFO_BUTTON_TEST_ID}
       >
         <BMSvgIcon
           name={BMSvgIconName.Info}

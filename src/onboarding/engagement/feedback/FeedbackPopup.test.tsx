@@ -4,8 +4,9 @@ import { Events } from '../../../core/analytics/events';
 import * as platformFlags from '../../../core/meta/platformFlags';
 import { RNBMUtilities } from '../../../core/native/RNBMUtilities';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
-import { FEEDBACK_POPUP_TEST_IDS, FeedbackPopup, REVIEW_MAX_LENGTH } from './FeedbackPopup';
-import { starColorName, starTestId } from './FeedbackStars';
+import { FeedbackPopup, REVIEW_MAX_LENGTH } from './FeedbackPopup';
+import { FEEDBACK_POPUP_TEST_IDS, starTestId } from './feedbackTestIds';
+import { starColorName } from './FeedbackStars';
 
 async function renderPopup({ redirectUrl }: { redirectUrl?: string } = {}) {
   const managers = shellManagers();

@@ -22,21 +22,13 @@ import { useStyles } from '../../../ui/design/useStyles';
 import type { FeedbackSender } from './FeedbackManager';
 import { FeedbackStars, GOOD_RATING, ratingAfterPress } from './FeedbackStars';
 import { useFeedbackMethod } from './useFeedbackMethod';
+import { FEEDBACK_POPUP_TEST_IDS } from './feedbackTestIds';
 
 export const REVIEW_MAX_LENGTH = 900;
 export const THANKS_CLOSE_DELAY_MS = 5000;
 const REVIEW_FIELD_HEIGHT = 96;
 const THANKS_ICON_HEIGHT = 137;
 const POPUP_MAX_WIDTH = 400;
-
-export const FEEDBACK_POPUP_TEST_IDS = {
-  popup: 'feedback_popup',
-  close: 'feedback_popup_close',
-  back: 'feedback_popup_back',
-  submit: 'feedback_popup_submit',
-  review: 'feedback_popup_review',
-  dontAskAgain: 'feedback_popup_dont_ask_again',
-} as const;
 
 type Step = 'rating' | 'review' | 'thanks';
 

@@ -4,13 +4,12 @@ import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { useTheme } from '../../../ui/design/useTheme';
+import { starTestId } from './feedbackTestIds';
 
 export const STAR_COUNT = 5;
 /** Ratings from here on go to a store; lower ones ask for a written review. */
 export const GOOD_RATING = 4;
 const STAR_ROW_HEIGHT = 137;
-
-export const starTestId = (star: number) => `feedback_popup_star_${star}`;
 
 /** The colour of every filled star: red up to 3, amber at 4, green at 5. */
 export function starColorName(rating: number): 'Error' | 'Warning' | 'Success' {

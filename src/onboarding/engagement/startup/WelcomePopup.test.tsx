@@ -7,7 +7,8 @@ import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { profileContextStore } from '../../../domain/account/profileContextStore';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { WELCOME_POPUP } from '../../../ui/overlays/overlayIds';
-import { WELCOME_POPUP_TEST_IDS, WelcomePopup } from './WelcomePopup';
+import { WelcomePopup } from './WelcomePopup';
+import { WELCOME_POPUP_TEST_IDS } from './startupTestIds';
 import { WELCOME_POPUP_LANDSCAPE_LAYOUT, WELCOME_POPUP_NORMAL_LAYOUT, welcomePopupWidth } from './welcomePopupLayout';
 
 const upright = Dimensions.get('window');

@@ -30,19 +30,12 @@ import {
   WELCOME_POPUP_WINDOW_MARGIN,
   welcomePopupWidth,
 } from './welcomePopupLayout';
+import { WELCOME_POPUP_TEST_IDS } from './startupTestIds';
 
 export interface WelcomePopupProps {
   /** Removes the overlay; called once the popup has finished closing. */
   onClose: () => void;
 }
-
-export const WELCOME_POPUP_TEST_IDS = {
-  popup: 'welcome_popup_container',
-  close: 'welcome_popup_close',
-  withdraw: 'welcome_popup_withdraw',
-  deposit: 'welcome_popup_deposit',
-  demo: 'welcome_popup_demo_balance',
-} as const;
 
 const SCREEN = UIComponent.SCREEN_ID_WELCOME_POPUP;
 

@@ -13,10 +13,10 @@ import { tutorialTypeOfId } from '../steps/tutorialTypeOfId';
 import { TutorialTooltip } from './TutorialTooltip';
 import { TutorialTooltipSingle } from './TutorialTooltipSingle';
 import { TutorialTooltipVideo } from './TutorialTooltipVideo';
+import { TUTORIAL_TOOLTIP_TEST_ID_PREFIX } from './tooltipsTestIds';
 
 export const TUTORIAL_TOOLTIP_WIDTH = 260;
 export const TUTORIAL_TOOLTIP_MAX_WIDTH = 292;
-export const TUTORIAL_TOOLTIP_TEST_ID_PREFIX = 'tutorial_tooltip_';
 
 export interface TutorialTooltipWrapperProps {
   /** A step id of the tutorial tables. */

@@ -7,6 +7,7 @@ import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { SettingsScreenSection } from '../SettingsScreenSection';
 import { DevInfoItem } from './DevInfoItem';
 import { developerLabel, developerValue, type DeveloperSources } from './developerValues';
+import { SETTINGS_DEVELOPER_TEST_ID } from './developerTestIds';
 
 export interface DeveloperSettingsItemProps {
   item: SettingsScreenSection;
@@ -42,7 +43,7 @@ export function DeveloperSettingsItem({ item, position }: DeveloperSettingsItemP
       position={position}
       style={item === SettingsScreenSection.AbTests ? styles.noBottomBorder : undefined}
       onPress={() => copy(value)}
-      testID={`at_settings_developer_${item}`}
+      testID={`${SETTINGS_DEVELOPER_TEST_ID}_${item}`}
     />
   );
 }

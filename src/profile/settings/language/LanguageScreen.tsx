@@ -21,6 +21,7 @@ import { filterLanguages } from './filterLanguages';
 import { showLanguageConfirmation } from './showLanguageConfirmation';
 import { useLanguageChange } from './useLanguageChange';
 import { cssColor } from '../../../ui/design/color';
+import { LANGUAGE_SEARCH_TEST_ID, LANGUAGE_TEST_ID } from './languageTestIds';
 
 const FLAG_SIZE = 16;
 const SCREEN = UIComponent.SCREEN_ID_LANGUAGE_SETTINGS;
@@ -81,7 +82,7 @@ export function LanguageScreen() {
         position={getItemPosition(index, shown.length)}
         containerStyle={styles.row}
         onPress={() => choose(entry)}
-        testID={`at_language_${entry.code}`}
+        testID={`${LANGUAGE_TEST_ID}_${entry.code}`}
       />
     );
   };
@@ -102,7 +103,7 @@ export function LanguageScreen() {
               SCREEN,
             )
           }
-          testID="at_language_search"
+          testID={LANGUAGE_SEARCH_TEST_ID}
         />
       </View>
       <BMBorderedFlatList

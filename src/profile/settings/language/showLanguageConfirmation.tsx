@@ -13,6 +13,7 @@ import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { LOCALE_CONFIRMATION } from '../../../ui/overlays/overlayIds';
 import type { AnalyticsManager } from '../../../platform/analytics/AnalyticsManager';
 import type { CssColor } from '../../../ui/design/color';
+import { LANGUAGE_CONFIRM_TEST_ID } from './languageTestIds';
 
 const ICON_SIZE = 100;
 const POPUP = UIComponent.COMPONENT_ID_LANGUAGE_CONFIRMATION_POPUP;
@@ -53,7 +54,7 @@ export function showLanguageConfirmation({
           {
             label: translate('MISC_CONFIRM'),
             themeColor: EButtonThemeColor.Primary,
-            testID: 'at_language_confirm',
+            testID: LANGUAGE_CONFIRM_TEST_ID,
             onPress: () => {
               analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, POPUP);
               // The popup closes right after this; the change carries on behind the cover.

@@ -24,6 +24,7 @@ import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { SESSIONS } from '../../../ui/overlays/overlayIds';
 import { sortSessions } from './sortSessions';
 import { cssColor } from '../../../ui/design/color';
+import { SESSIONS_CONFIRM_TEST_ID, SESSIONS_DISABLE_TEST_ID, SESSION_TEST_ID } from './sessionsTestIds';
 
 const INITIAL_ROWS = 30;
 
@@ -70,7 +71,7 @@ function ActiveSessionsComponent() {
             close={remove}
             buttons={[
               { label: translate('CANCEL') },
-              { label: translate('MISC_CONFIRM'), testID: 'at_sessions_confirm', onPress: () => void closeOthers() },
+              { label: translate('MISC_CONFIRM'), testID: SESSIONS_CONFIRM_TEST_ID, onPress: () => void closeOthers() },
             ]}
           />
         ),
@@ -78,7 +79,12 @@ function ActiveSessionsComponent() {
     navigation.setOptions({
       headerRight: data.length
         ? () => (
-            <HeaderTextButton label={translate('DISABLE')} onPress={ask} disableMargins testID="at_sessions_disable" />
+            <HeaderTextButton
+              label={translate('DISABLE')}
+              onPress={ask}
+              disableMargins
+              testID={SESSIONS_DISABLE_TEST_ID}
+            />
           )
         : undefined,
     });
@@ -97,7 +103,7 @@ function ActiveSessionsComponent() {
       showChevron={false}
       position={getItemPosition(index, sessions.length)}
       containerStyle={styles.row}
-      testID={`at_session_${index}`}
+      testID={`${SESSION_TEST_ID}_${index}`}
     />
   );
 

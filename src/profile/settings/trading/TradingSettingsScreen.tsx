@@ -16,6 +16,12 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { SettingsScreenSection } from '../SettingsScreenSection';
 import { showLegacyDealsConfirmation } from './showLegacyDealsConfirmation';
 import { useTradingSettingSections } from './useTradingSettingSections';
+import {
+  TRADING_SETTINGS_LEGACY_SWITCH_TEST_ID,
+  TRADING_SETTINGS_LEGACY_TEST_ID,
+  TRADING_SETTINGS_RESULT_SWITCH_TEST_ID,
+  TRADING_SETTINGS_RESULT_TEST_ID,
+} from './tradingTestIds';
 
 const SCREEN = UIComponent.SCREEN_ID_TRADING_SETTINGS;
 
@@ -77,10 +83,10 @@ export function TradingSettingsScreen() {
             value={legacy ? showLegacyDeals : showDealResult}
             onChange={legacy ? changeLegacyDeals : changeDealResult}
             isRtl={isRtl}
-            testID={legacy ? 'at_trading_settings_legacy_switch' : 'at_trading_settings_result_switch'}
+            testID={legacy ? TRADING_SETTINGS_LEGACY_SWITCH_TEST_ID : TRADING_SETTINGS_RESULT_SWITCH_TEST_ID}
           />
         }
-        testID={legacy ? 'at_trading_settings_legacy' : 'at_trading_settings_result'}
+        testID={legacy ? TRADING_SETTINGS_LEGACY_TEST_ID : TRADING_SETTINGS_RESULT_TEST_ID}
       />
     );
   };

@@ -33,7 +33,12 @@ import {
 import { ScreenHeader } from './ScreenHeader';
 import type { AppParamList } from '../../../core/routes/AppParamList';
 import type { SCREENS } from '../../../core/routes/SCREENS';
-import { ACHIEVEMENTS_FILLER_TEST_ID, ACHIEVEMENTS_SCREEN_TEST_ID } from './achievementsScreenTestIds';
+import {
+  ACHIEVEMENTS_FILLER_TEST_ID,
+  ACHIEVEMENTS_LIST_TEST_ID,
+  ACHIEVEMENTS_SCREEN_TEST_ID,
+  ACHIEVEMENTS_SECTION_TEST_ID,
+} from './achievementsScreenTestIds';
 
 const FILLER_WIDTH = 117;
 
@@ -57,7 +62,7 @@ function SectionGrid({ section, columns }: { section: AchievementSection; column
     cells.slice(index * columns, (index + 1) * columns),
   );
   return (
-    <View style={styles.section} testID={`achievements_section_${section.items.length}`}>
+    <View style={styles.section} testID={`${ACHIEVEMENTS_SECTION_TEST_ID}_${section.items.length}`}>
       <BMText style={styles.label} size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
         {`${section.title}: ${section.items.length}`}
       </BMText>
@@ -116,7 +121,7 @@ function AchievementsList() {
       />
       <LoadingLayout loading={loading} loadingSize={TILE_HEIGHT / 2}>
         <BMBorderedFlatList
-          testID="achievements_list"
+          testID={ACHIEVEMENTS_LIST_TEST_ID}
           data={sections}
           extraData={columns}
           keyExtractor={(section) => section.title}

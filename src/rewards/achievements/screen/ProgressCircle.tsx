@@ -5,6 +5,7 @@ import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useTheme } from '../../../ui/design/useTheme';
+import { ACHIEVEMENTS_PROGRESS_PERCENT_TEST_ID } from './achievementsScreenTestIds';
 
 const STROKE = 1;
 const ANIMATION_MS = 2000;
@@ -37,7 +38,7 @@ export function ProgressCircle({ size, percent }: ProgressCircleProps) {
     >
       <View style={styles.centre}>
         <BMText
-          testID="achievements_progress_percent"
+          testID={ACHIEVEMENTS_PROGRESS_PERCENT_TEST_ID}
           size={BMTextSize.Medium14}
           weight={BMTextWeight.Medium}
           color={BMTextColors.OnSecondary10}

@@ -14,7 +14,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useAchievements } from '../../records/useAchievements';
 import { receivedPercent } from './achievementsGrid';
 import { ProgressCircle } from './ProgressCircle';
-import { ACHIEVEMENTS_HEADER_TEST_ID } from './achievementsScreenTestIds';
+import { ACHIEVEMENTS_HEADER_TEST_ID, ACHIEVEMENTS_TIP_TEST_ID } from './achievementsScreenTestIds';
 
 const RING_SIZE = 60;
 const TOOLTIP_WIDTH = 240;
@@ -67,7 +67,7 @@ export function ScreenHeader({ achieved, total }: ScreenHeaderProps) {
       }
       renderOverlay={({ ref, target }) => (
         <Tooltip ref={ref} target={target} width={TOOLTIP_WIDTH}>
-          <BMText testID="achievements_tip" size={BMTextSize.Small12} color={BMTextColors.OnSecondary110}>
+          <BMText testID={ACHIEVEMENTS_TIP_TEST_ID} size={BMTextSize.Small12} color={BMTextColors.OnSecondary110}>
             {translate('ACHIEVEMENTS.TIP')}
           </BMText>
         </Tooltip>

@@ -4,3 +4,10 @@ export const ACHIEVEMENTS_SCREEN_TEST_ID = 'achievements_screen';
 export const ACHIEVEMENTS_FILLER_TEST_ID = 'achievements_filler';
 
 export const ACHIEVEMENTS_HEADER_TEST_ID = 'achievements_screen_header';
+
+export const ACHIEVEMENTS_SECTION_TEST_ID = 'achievements_section';
+export const ACHIEVEMENTS_LIST_TEST_ID = 'achievements_list';
+
+export const ACHIEVEMENTS_PROGRESS_PERCENT_TEST_ID = 'achievements_progress_percent';
+
+export const ACHIEVEMENTS_TIP_TEST_ID = 'achievements_tip';

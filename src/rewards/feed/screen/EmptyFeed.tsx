@@ -8,6 +8,7 @@ import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
+import { FEED_EMPTY_TEST_ID } from './feedScreenTestIds';
 
 const ICON_SIZE = 100;
 
@@ -28,7 +29,7 @@ export function EmptyFeed() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   return (
-    <View style={styles.empty} testID="feed_empty">
+    <View style={styles.empty} testID={FEED_EMPTY_TEST_ID}>
       <BMSvgIcon name={BMSvgIconName.InfoLarge} size={ICON_SIZE} color={theme.colors.OnSecondary80} />
       <BMText
         size={BMTextSize.Large18}

@@ -20,10 +20,9 @@ import { useCustomLinkTo } from '../../useCustomLinkTo';
 import { FeedIcon } from './FeedIcon';
 import { FeedPicture } from './FeedPicture';
 import { feedPayloadForPress, feedPayloadUrl } from './feedRows';
+import { feedItemTestId } from './feedScreenTestIds';
 
 const BAR_WIDTH = 3;
-
-export const feedItemTestId = (id: FeedModel['id']) => `feed_item_${id}`;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -5,6 +5,7 @@ import { logger } from '../../../core/logging/logger';
 import { downloadShareImage } from '../../../ui/controls/share/downloadShareImage';
 import { useTheme } from '../../../ui/design/useTheme';
 import { feedIconAddress, recolourSvgPaths } from './feedIconAddress';
+import { FEED_ITEM_ICON_TEST_ID } from './feedScreenTestIds';
 
 const ICON_SIZE = 16;
 /** An icon is a few hundred bytes; anything far larger is no icon. */
@@ -29,5 +30,5 @@ export function FeedIcon({ url }: { url: string | undefined }) {
     [address, colour],
   );
 
-  return svg ? <SvgXml testID="feed_item_icon" xml={svg} width={ICON_SIZE} height={ICON_SIZE} /> : null;
+  return svg ? <SvgXml testID={FEED_ITEM_ICON_TEST_ID} xml={svg} width={ICON_SIZE} height={ICON_SIZE} /> : null;
 }

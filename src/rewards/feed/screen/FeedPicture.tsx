@@ -4,6 +4,7 @@ import { useRequest } from '../../../core/hooks/useRequest';
 import { getImageSize } from '../../../ui/controls/image/getImageSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
+import { FEED_ITEM_PICTURE_TEST_ID } from './feedScreenTestIds';
 
 const WIDE_BOX_RATIO = 2;
 const LANDSCAPE_BOX_HEIGHT = 130;
@@ -47,7 +48,7 @@ export function FeedPicture({ uri, wide, onError }: FeedPictureProps) {
   return (
     <View style={[styles.box, wide ? styles.wide : styles.landscape]}>
       <Image
-        testID="feed_item_picture"
+        testID={FEED_ITEM_PICTURE_TEST_ID}
         source={{ uri }}
         resizeMode="contain"
         style={ratio ? { height: '100%', aspectRatio: ratio, maxWidth: '100%' } : styles.unmeasured}

@@ -15,8 +15,7 @@ import { feedStore } from '../../records/feedStore';
 import { feedIconAddress, recolourSvgPaths } from './feedIconAddress';
 import { feedPayloadForPress } from './feedRows';
 import { FeedScreen } from './FeedScreen';
-import { FEED_READ_ALL_TEST_ID } from './feedScreenTestIds';
-import { feedItemTestId } from './FeedElement';
+import { FEED_READ_ALL_TEST_ID, feedItemTestId } from './feedScreenTestIds';
 
 const Stack = createStackNavigator();
 let ws: FakeWSConnection;

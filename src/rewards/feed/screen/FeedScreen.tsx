@@ -24,7 +24,7 @@ import { FeedElement } from './FeedElement';
 import { firstNonPriorityIndex } from './feedRows';
 import { useFeedStore } from './useFeedStore';
 import type { AppParamList } from '../../../core/routes/AppParamList';
-import { FEED_READ_ALL_TEST_ID, FEED_SCREEN_TEST_ID } from './feedScreenTestIds';
+import { FEED_LIST_TEST_ID, FEED_READ_ALL_TEST_ID, FEED_SCREEN_TEST_ID } from './feedScreenTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -104,7 +104,7 @@ function FeedList() {
       />
       <LoadingLayout loading={loading}>
         <FlatList
-          testID="feed_list"
+          testID={FEED_LIST_TEST_ID}
           data={userFeed}
           // The read-all button and the new marks follow the store, not the items.
           extraData={{ isAllSeen, seenItems, countUnseen }}

@@ -6,8 +6,7 @@ import type { ReactElement } from 'react';
 import { create } from 'zustand';
 
 import { EIndicatorLayoutTabs } from '../../../chart/tools/indicators/EIndicatorLayoutTabs';
-import { indicatorsTabTestId } from '../../../chart/tools/indicators/IndicatorsLayout';
-import { indicatorRowTestId } from '../../../chart/tools/indicators/IndicatorsList';
+import { indicatorsTabTestId, indicatorRowTestId } from '../../../chart/tools/indicators/indicatorsTestIds';
 import { savedIndicatorRemoveTestId } from '../../../chart/tools/indicators/SavedIndicatorsList';
 import { PLOT_TYPE_POPUP_TEST_ID } from '../../../chart/tools/plotType/plotTypeTestIds';
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';

@@ -10,8 +10,9 @@ import { iconGlyph } from '../../../ui/design/testing/iconGlyph';
 import { useTradeRoomControlsStore } from '../../screen/stores/useTradeRoomControlsStore';
 import { roomTestManagers } from '../../testing/roomTestKit';
 import { renderWithRooms } from '../../testing/renderWithRooms';
-import { multiplePlotRemoveTestId, multiplePlotRoomTestId } from './FloatingMultiplePlotButton';
 import {
+  multiplePlotRemoveTestId,
+  multiplePlotRoomTestId,
   MULTIPLE_PLOT_ADD_TEST_ID,
   MULTIPLE_PLOT_BUTTON_TEST_ID,
   MULTIPLE_PLOT_TOGGLE_TEST_ID,

@@ -25,10 +25,9 @@ import {
   MULTIPLE_PLOT_ADD_TEST_ID,
   MULTIPLE_PLOT_BUTTON_TEST_ID,
   MULTIPLE_PLOT_TOGGLE_TEST_ID,
+  multiplePlotRoomTestId,
+  multiplePlotRemoveTestId,
 } from './multiRoomTestIds';
-
-export const multiplePlotRoomTestId = (index: number) => `multiple_plot_button_room_${index}`;
-export const multiplePlotRemoveTestId = (index: number) => `multiple_plot_button_remove_${index}`;
 
 const BUSY_OPACITY = 0.6;
 const CLOSED_HIT_SLOP = 10;

@@ -23,10 +23,8 @@ import {
   KEYBOARD_NUMERIC_BACKDROP_TEST_ID,
   KEYBOARD_NUMERIC_CONFIRM_TEST_ID,
   KEYBOARD_NUMERIC_INPUT_TEST_ID,
+  keyboardNumericKeyTestId,
 } from './keyboardAccessoryTestIds';
-
-export const keyboardNumericKeyTestId = (key: AccessoryCustomInputButton['buttonKey']) =>
-  `keyboard_numeric_key_${key ?? 'empty'}`;
 
 const { BUTTON_0, BUTTON_1, BUTTON_2, BUTTON_3, BUTTON_4, BUTTON_5, BUTTON_6, BUTTON_7, BUTTON_8, BUTTON_9 } =
   ACCESSORY_CUSTOM_INPUT_BUTTONS;

@@ -11,6 +11,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { NumericalKeyboardItem } from './NumericalKeyboardItem';
 import type { NumericalKeyName } from './numericalKeys';
 import { useNumericalKeyEvents } from './useNumericalKeyEvents';
+import { numericalKeyTestId } from './keypadTestIds';
 
 export interface NumericalKeyboardHandle {
   open(): void;
@@ -27,8 +28,6 @@ export interface NumericalKeyboardProps {
   isRtl?: boolean;
   ref?: Ref<NumericalKeyboardHandle>;
 }
-
-export const NUMERICAL_KEY_TEST_ID_PREFIX = 'numerical_key_';
 
 // Measured once, when the keypad is first loaded; a rotation does not move it.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -86,7 +85,7 @@ export function NumericalKeyboard({ onPress, onBackspace, onDone, style, isRtl =
 
   const renderKey = (name: NumericalKeyName) => {
     const held = keyboardItems[name] ? { backgroundColor: theme.colors.Outline10.toRgbString() } : undefined;
-    const testID = `${NUMERICAL_KEY_TEST_ID_PREFIX}${name}`;
+    const testID = numericalKeyTestId(name);
     if (name === 'Backspace') {
       return (
         <NumericalKeyboardItem

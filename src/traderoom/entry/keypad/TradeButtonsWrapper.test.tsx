@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderInRoom, panelRoom } from '../../panels/testing/panelRoom';
-import { NUMERICAL_KEY_TEST_ID_PREFIX } from './NumericalKeyboard';
+import { NUMERICAL_KEY_TEST_ID_PREFIX } from './keypadTestIds';
 import { TradeButtonsWrapper, type TradeButtonsWrapperHandle } from './TradeButtonsWrapper';
 
 const key = (name: string) => `${NUMERICAL_KEY_TEST_ID_PREFIX}${name}`;

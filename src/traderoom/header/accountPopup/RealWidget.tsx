@@ -22,6 +22,7 @@ import { ProfileBMPoints } from './ProfileBMPoints';
 import { RegisterBanner } from './RegisterBanner';
 import { WidgetData } from './WidgetData';
 import { cssColor } from '../../../ui/design/color';
+import { PROFILE_REAL_CONTEXT_DEPOSIT_TEST_ID } from './accountPopupTestIds';
 
 const MEMBERS: readonly ProfileMember[] = ['realBalance', 'bonusBalance', 'currencyId', 'isRegistered'];
 const FOLD_MS = 150;
@@ -122,7 +123,7 @@ export function RealWidget({ onChange, onPress, onClose, onChangeSpoiler, isActi
         iconColor={theme.colors.OnPrimary10}
         containerStyle={styles.deposit}
         contentStyle={styles.iconContent}
-        testID="at_profile_real_context_deposit"
+        testID={PROFILE_REAL_CONTEXT_DEPOSIT_TEST_ID}
         onPress={() => {
           onClose();
           void navigationManager.openDeposit(

@@ -10,6 +10,7 @@ import { useTheme } from '../../../ui/design/useTheme';
 import { countdownRemainingPercent, formatCountdownText } from './countdownText';
 import type { CssColor } from '../../../ui/design/color';
 import { type Seconds, seconds, secondsToMillis } from '../../../core/time/timeUnits';
+import { TIMER_RING_TEST_ID } from './accountPopupTestIds';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -59,7 +60,7 @@ export function Timer({
     <CountdownRing
       key="ring"
       percent={countdownRemainingPercent(expiresAt, receivedAt ?? 0, currentDate)}
-      testID="timer_ring"
+      testID={TIMER_RING_TEST_ID}
     />
   );
   const text = (

@@ -8,7 +8,11 @@ import { BMAbstractPopup } from '../../../ui/controls/abstractPopup/BMAbstractPo
 import { EBMAbstractViewType } from '../../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../../../ui/overlays/OverlayRecord';
-import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from './modeSwitchTestIds';
+import {
+  TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID,
+} from './modeSwitchTestIds';
 
 export interface TradeRoomSwitchModePopupProps {
   /** The feature the current trade mode lacks. */
@@ -38,13 +42,13 @@ export function TradeRoomSwitchModePopup({ description, mode, onClose }: TradeRo
         {
           label: translate('ASSETS.SWITCH_MODE'),
           themeColor: EButtonThemeColor.Secondary,
-          testID: 'trade_room_switch_mode_button',
+          testID: TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID,
           onPress: () => OpenAssetSelectionPopup.emit({ assetMode: EAssetType.FTT, openState: EOpenState.Open }),
         },
         {
           label: translate('MISC_CONTINUE'),
           themeColor: EButtonThemeColor.Primary,
-          testID: 'trade_room_switch_mode_continue_button',
+          testID: TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID,
         },
       ]}
     />

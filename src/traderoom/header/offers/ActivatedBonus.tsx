@@ -16,6 +16,7 @@ import { useOverlayManager } from '../../../ui/overlays/useOverlayManager';
 import { OfferTilePressable } from './OfferTilePressable';
 import { TradeRoomOffer } from './TradeRoomOffer';
 import { secondsToMillis } from '../../../core/time/timeUnits';
+import { activatedBonusTileTestId } from './offersTestIds';
 
 /** A bundle of its own in the browser, fetched with the popup's first opening. */
 const ActivatedBonusPopup = lazyView(() =>
@@ -34,9 +35,6 @@ const styleSheet = new Styles((theme) =>
     large: { padding: 0, width: UIWidgetSize[EUIWidgetSize.Large] },
   }),
 );
-
-export const activatedBonusTileTestId = (bonus: Pick<ActivatedBonusModel, 'type'>) =>
-  `trade_room_offer_bonus_${String(bonus.type)}`;
 
 /** A bonus the user activated, counting down; a press shows it with its time left. */
 export const ActivatedBonus = memo(function ActivatedBonus({ style, size, bonus }: ActivatedBonusProps) {

@@ -15,11 +15,9 @@ import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { OverlayContainer } from '../../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
-import { activatedBonusTileTestId } from './ActivatedBonus';
-import { CASHBACK_OFFER_TILE_TEST_ID } from './offersTestIds';
+import { activatedBonusTileTestId, CASHBACK_OFFER_TILE_TEST_ID, wsPopupTileTestId } from './offersTestIds';
 import { DesktopTradeRoomOffers } from './DesktopTradeRoomOffers';
 import { OFFERS_COLLAPSED_TEST_ID, OFFERS_STRIP_TEST_ID, TradeRoomOffers } from './TradeRoomOffers';
-import { wsPopupTileTestId } from './TradeRoomWSPopup';
 import { seconds, millis, secondsToMillis } from '../../../core/time/timeUnits';
 
 // Noon, far from midnight in every zone the suites run in.

@@ -19,6 +19,7 @@ import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { OfferTilePressable } from './OfferTilePressable';
 import { TradeRoomOffer } from './TradeRoomOffer';
 import { secondsToMillis } from '../../../core/time/timeUnits';
+import { wsPopupTileTestId } from './offersTestIds';
 
 export interface TradeRoomWSPopupProps {
   popup: PopupModel;
@@ -38,8 +39,6 @@ const HEART_SIDE = 24;
 const HEART_SIDE_LARGE = 30;
 
 const styles = StyleSheet.create({ square: { paddingHorizontal: 0 } });
-
-export const wsPopupTileTestId = (popup: Pick<PopupModel, 'id'>) => `trade_room_offer_popup_${popup.id}`;
 
 /** A bonus or referral offer of the server's popups; a press reports it and hands the popup to the strip. */
 export const TradeRoomWSPopup = memo(function TradeRoomWSPopup({ popup, onPress, style, size }: TradeRoomWSPopupProps) {

@@ -21,6 +21,11 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { AUTO_CLOSE_MIN_HEIGHT } from './AutoCloseEdit';
 import { getStopLossAbsoluteValue, getTakeProfitAbsoluteValue } from './autoCloseValues';
 import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
+import {
+  AUTO_CLOSE_EDIT_TEST_ID,
+  AUTO_CLOSE_STOP_LOSS_BLOCK_TEST_ID,
+  AUTO_CLOSE_TAKE_PROFIT_BLOCK_TEST_ID,
+} from './autoCloseTestIds';
 
 export interface AutoCloseProps {
   /** Whole percentages; "" is off. */
@@ -209,7 +214,7 @@ export function AutoClose({
           <AutoCloseHelp />
         </View>
         <PressableOpacity hitSlop={HIT_SLOP} onPress={onEdit} style={styles.edit}>
-          <Link label={translate('MISC_EDIT')} onPress={onEdit} selectable={false} testID="at__auto_close__edit" />
+          <Link label={translate('MISC_EDIT')} onPress={onEdit} selectable={false} testID={AUTO_CLOSE_EDIT_TEST_ID} />
           <BMSvgIcon name={BMSvgIconName.Settings} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary10} />
         </PressableOpacity>
       </View>
@@ -225,7 +230,7 @@ export function AutoClose({
             digits,
           )}
           stripeColor={theme.colors.Up.toRgbString()}
-          testID="at__auto_close__take_profit_block"
+          testID={AUTO_CLOSE_TAKE_PROFIT_BLOCK_TEST_ID}
         />
         <SideBlock
           label={translate('MISC_STOP_LOSS')}
@@ -238,7 +243,7 @@ export function AutoClose({
             digits,
           )}
           stripeColor={theme.colors.Down.toRgbString()}
-          testID="at__auto_close__stop_loss_block"
+          testID={AUTO_CLOSE_STOP_LOSS_BLOCK_TEST_ID}
         />
       </View>
     </View>

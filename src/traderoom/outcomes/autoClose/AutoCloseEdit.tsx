@@ -34,6 +34,7 @@ import {
   toAutoCloseValues,
   type AutoCloseValues,
 } from './autoCloseValues';
+import { AUTO_CLOSE_APPLY_TEST_ID, AUTO_CLOSE_FIELD_TEST_ID } from './autoCloseTestIds';
 
 /** The editor and the summary keep one height, so switching between them leaves the layout still. */
 export const AUTO_CLOSE_MIN_HEIGHT = 97;
@@ -98,7 +99,7 @@ function FieldColumn({ field, value, error, sign, rateText, moneyLabel, moneyTex
         keyboardType="numeric"
         autoCorrect={false}
         autoCapitalize="none"
-        testID={`at__auto_close__${field}`}
+        testID={`${AUTO_CLOSE_FIELD_TEST_ID}__${field}`}
         // A right-to-left row swaps its ends: the sign stays on the left either way.
         renderLeftComponent={isRtl ? renderPercent : renderSign}
         renderRightComponent={isRtl ? renderSign : renderPercent}
@@ -251,7 +252,7 @@ export function AutoCloseEdit({
         themeColor={EButtonThemeColor.Primary}
         loading={busy}
         disabled={!changed || busy}
-        testID="at__auto_close__apply"
+        testID={AUTO_CLOSE_APPLY_TEST_ID}
         onPress={() => void apply()}
       />
     </View>

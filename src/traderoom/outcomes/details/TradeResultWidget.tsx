@@ -28,6 +28,12 @@ import { ActivatedBonusBannerList } from '../bonuses/ActivatedBonusBannerList';
 import { isWidePayout, tradeCloseMoment, tradeResultMomentTexts } from './tradeResultLayout';
 import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
+import {
+  TRADE_RESULT_BADGE_COLUMN_TEST_ID,
+  TRADE_RESULT_BONUS_INFO_TEST_ID,
+  TRADE_RESULT_BONUS_SPLIT_TEST_ID,
+  TRADE_RESULT_TRADE_ID_TEST_ID,
+} from './detailsTestIds';
 
 export interface TradeResultWidgetProps {
   group: TradeHistoryGroupModel;
@@ -127,7 +133,7 @@ function TradeIdValue({ id, oneLine }: { id: number; oneLine: boolean }) {
     analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_COPY_BUTTON, UIComponent.SCREEN_ID_DEAL_INFO);
   };
   return (
-    <PressableOpacity style={styles.valueRow} onPress={onPress} testID="trade_result_trade_id">
+    <PressableOpacity style={styles.valueRow} onPress={onPress} testID={TRADE_RESULT_TRADE_ID_TEST_ID}>
       <View style={styles.shrinkingText}>
         <CellValue
           color={copied ? BMTextColors.Success : BMTextColors.OnSecondary30}
@@ -172,7 +178,7 @@ function ResultAmount({ rate, direction }: { rate: TradeHistoryFTTRate; directio
       style={styles.valueRow}
       renderOverlay={({ ref, target, remove }) => (
         <Tooltip ref={ref} target={target} containerMaxWidth={BONUS_TOOLTIP_MAX_WIDTH}>
-          <View style={styles.tooltip} testID="trade_result_bonus_split">
+          <View style={styles.tooltip} testID={TRADE_RESULT_BONUS_SPLIT_TEST_ID}>
             <BMText color={BMTextColors.OnSecondary60} size={BMTextSize.Small12} lineHeight={BMTextLineHeight.Medium16}>
               {translate('TRADE_RESULT.PROFIT_DIFF_TOOLTIP_LABEL')}
             </BMText>
@@ -184,7 +190,7 @@ function ResultAmount({ rate, direction }: { rate: TradeHistoryFTTRate; directio
       )}
     >
       {value}
-      <View testID="trade_result_bonus_info">
+      <View testID={TRADE_RESULT_BONUS_INFO_TEST_ID}>
         <BMSvgIcon name={BMSvgIconName.Info} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
       </View>
     </TooltipWrapper>
@@ -214,7 +220,10 @@ export function TradeResultWidget({ group }: TradeResultWidgetProps) {
   return (
     <View style={styles.root}>
       <View style={styles.row}>
-        <View style={[styles.cell, styles.startCell, wide && styles.fitCell]} testID="trade_result_badge_column">
+        <View
+          style={[styles.cell, styles.startCell, wide && styles.fitCell]}
+          testID={TRADE_RESULT_BADGE_COLUMN_TEST_ID}
+        >
           {rate.profit > 0 ? (
             <Badge
               value={rate.profitString}

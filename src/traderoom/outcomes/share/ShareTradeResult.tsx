@@ -26,6 +26,11 @@ import { useTheme } from '../../../ui/design/useTheme';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { ETradeResultLayout, ETradeResultStyle } from './shareRequests';
 import { fitPicture, PICTURE_BOX_WIDTH, pictureBoxHeight } from './shareTradeResultBox';
+import {
+  SHARE_TRADE_RESULT_ERROR_TEST_ID,
+  SHARE_TRADE_RESULT_LINK_TEST_ID,
+  SHARE_TRADE_RESULT_PICTURE_TEST_ID,
+} from './shareTestIds';
 
 export interface ShareTradeResultProps {
   /** The finished trades whose result is shared, in the popup's order. */
@@ -171,7 +176,7 @@ export function ShareTradeResult({ optionIds, updateImageUrl, updateMessage }: S
             resizeMode={pictureSize ? 'stretch' : 'contain'}
             style={[styles.picture, pictureSize ?? styles.unmeasuredPicture]}
             onLoadEnd={onPictureLoaded}
-            testID="share_trade_result_picture"
+            testID={SHARE_TRADE_RESULT_PICTURE_TEST_ID}
           />
         ) : null}
         {!url && !busy && failed ? (
@@ -180,12 +185,12 @@ export function ShareTradeResult({ optionIds, updateImageUrl, updateMessage }: S
             size={ALERT_ICON_SIZE}
             title={translate('ERROR_TRY_AGAIN_LATER')}
             description={translate('MESSAGE_CODES.ERROR_FETCHING_IMAGE')}
-            testID="share_trade_result_error"
+            testID={SHARE_TRADE_RESULT_ERROR_TEST_ID}
           />
         ) : null}
       </LoadingLayout>
       {IS_WEB && url ? (
-        <PressableOpacity style={styles.linkRow} onPress={onCopyLink} testID="share_trade_result_link">
+        <PressableOpacity style={styles.linkRow} onPress={onCopyLink} testID={SHARE_TRADE_RESULT_LINK_TEST_ID}>
           <View style={styles.linkTexts}>
             <BMText color={BMTextColors.OnSecondary60} size={BMTextSize.Small12} lineHeight={BMTextLineHeight.Medium16}>
               {translate('TRADE_RESULT.IMAGE_LINK')}

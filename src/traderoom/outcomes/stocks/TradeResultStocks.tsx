@@ -36,6 +36,7 @@ import { useCurrentOpenedDeal } from './useCurrentOpenedDeal';
 import { useStocksPositionPolling } from './useStocksPositionPolling';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { useTradeResultSound } from '../useTradeResultSound';
+import { STOCK_POSITION_CLOSE_TEST_ID, STOCK_POSITION_CONTINUE_TEST_ID } from './stocksTestIds';
 
 export interface TradeResultStocksProps {
   /** At least one; the first is described, all are drawn on the chart. */
@@ -283,7 +284,7 @@ export function TradeResultStocks({ options, isPositionOpen, close, playSound }:
           ? {
               label: translate('CLOSE_STOCK_POSITION.ACTION'),
               themeColor: EButtonThemeColor.Error,
-              testID: 'at__stock__position__close',
+              testID: STOCK_POSITION_CLOSE_TEST_ID,
               loading: closing,
               disabled: closing,
               onPress: openConfirmation,
@@ -291,7 +292,7 @@ export function TradeResultStocks({ options, isPositionOpen, close, playSound }:
           : {
               label: translate('MISC_CONTINUE'),
               themeColor: EButtonThemeColor.Secondary,
-              testID: 'at__stock__position__continue',
+              testID: STOCK_POSITION_CONTINUE_TEST_ID,
               onPress: () => {
                 reportClick(UIComponent.COMPONENT_ID_CONTINUE_BUTTON);
                 closePopup();

@@ -14,6 +14,7 @@ import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useOpenedStockDealCloseAmount } from './useOpenedStockDealCloseAmount';
 import type { DealId } from '../../../domain/entityIds';
+import { STOCK_POSITION_CLOSE_CANCEL_TEST_ID, STOCK_POSITION_CLOSE_CONFIRM_TEST_ID } from './stocksTestIds';
 
 export interface TradeResultStocksConfirmCloseProps {
   tradeId: DealId;
@@ -83,7 +84,7 @@ export function TradeResultStocksConfirmClose({
         {
           label: translate('CANCEL'),
           themeColor: EButtonThemeColor.Secondary,
-          testID: 'at__stock__position__close_cancel',
+          testID: STOCK_POSITION_CLOSE_CANCEL_TEST_ID,
           onPress: () => {
             analyticsManager.sendUiClickElement(
               UIComponent.COMPONENT_ID_STOCKS_CLOSE_POSITION_POPUP_CANCEL_BUTTON,
@@ -95,7 +96,7 @@ export function TradeResultStocksConfirmClose({
         {
           label: translate('CLOSE_STOCK_POSITION.ACTION'),
           themeColor: EButtonThemeColor.Primary,
-          testID: 'at__stock__position__close_confirm',
+          testID: STOCK_POSITION_CLOSE_CONFIRM_TEST_ID,
           onPress: onApply,
         },
       ]}

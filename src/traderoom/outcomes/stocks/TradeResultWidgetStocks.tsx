@@ -36,6 +36,7 @@ import { stockRequestFailureToast } from './stockRequestFailure';
 import { StockDetailLabel, StockDetailLine, StockDetailRow, StockDetailValue } from './StockDetailRows';
 import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
+import { STOCK_POSITION_ORDER_ID_TEST_ID } from './stocksTestIds';
 
 export interface TradeResultWidgetStocksProps {
   /** 0 without an asset. */
@@ -436,7 +437,7 @@ export function TradeResultWidgetStocks({
       )}
 
       <StockDetailRow label={translate('STOCK_POSITION.ORDER_ID')}>
-        <PressableOpacity onPress={copyOrderId} testID="at__stock__position__order_id">
+        <PressableOpacity onPress={copyOrderId} testID={STOCK_POSITION_ORDER_ID_TEST_ID}>
           <View style={styles.orderId}>
             <StockDetailValue
               tabular

@@ -9,9 +9,7 @@ import { Trade } from '../../../domain/trading/room/Trade';
 import { useTooltipTutorialStore } from '../../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { AssetExpirationTimeSelection } from './AssetExpirationTimeSelection';
-import { EXPIRATION_SELECTION_TEST_ID } from './expirationTestIds';
-import { BASIC_EXPIRATION_TEST_ID } from './BasicExpirationTimeSelection';
-import { CUSTOM_EXPIRATION_TEST_ID } from './CustomExpirationTimeSelection';
+import { EXPIRATION_SELECTION_TEST_ID, BASIC_EXPIRATION_TEST_ID, CUSTOM_EXPIRATION_TEST_ID } from './expirationTestIds';
 
 const NOW = 1_800_000_000;
 const fields = {

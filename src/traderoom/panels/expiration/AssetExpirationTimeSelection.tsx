@@ -24,7 +24,11 @@ import { CustomExpirationTimeSelection } from './CustomExpirationTimeSelection';
 import { EExpirationTimeType } from './EExpirationTimeType';
 import { useCalculateCustomGates } from './useCalculateCustomGates';
 import { useExpirationTitle } from './useExpirationTitle';
-import { EXPIRATION_SELECTION_TEST_ID } from './expirationTestIds';
+import {
+  EXPIRATION_SELECTION_CONFIRM_TEST_ID,
+  EXPIRATION_SELECTION_TABS_TEST_ID,
+  EXPIRATION_SELECTION_TEST_ID,
+} from './expirationTestIds';
 
 export interface AssetExpirationTimeSelectionProps {
   trade: Trade;
@@ -95,13 +99,13 @@ export function AssetExpirationTimeSelection({ trade, onAssetGateSelected, close
           label: translate('MISC_CONFIRM'),
           themeColor: EButtonThemeColor.Primary,
           onPress: confirm,
-          testID: `${EXPIRATION_SELECTION_TEST_ID}_confirm`,
+          testID: EXPIRATION_SELECTION_CONFIRM_TEST_ID,
         },
       ]}
     >
       {customTimes ? (
         <SegmentedControl
-          testID={`${EXPIRATION_SELECTION_TEST_ID}_tab`}
+          testID={EXPIRATION_SELECTION_TABS_TEST_ID}
           options={options}
           value={options[tab === EExpirationTimeType.Custom ? 1 : 0]}
           onChange={selectTab}

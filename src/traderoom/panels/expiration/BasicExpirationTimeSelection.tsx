@@ -13,8 +13,7 @@ import { BMText } from '../../../ui/design/BMText';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-
-export const BASIC_EXPIRATION_TEST_ID = 'basic_expiration';
+import { BASIC_EXPIRATION_TEST_ID, basicExpirationRowTestId } from './expirationTestIds';
 
 export interface BasicExpirationTimeSelectionProps {
   trade: Trade;
@@ -90,7 +89,7 @@ export function BasicExpirationTimeSelection({
       {gates.map((row, index) => (
         <PressableOpacity
           key={row.expiration}
-          testID={`${BASIC_EXPIRATION_TEST_ID}_row_${index}`}
+          testID={basicExpirationRowTestId(index)}
           accessibilityState={{ selected: row.expiration === outlined }}
           style={[styles.row, row.expiration === outlined && styles.selected]}
           onPress={() => press(row)}

@@ -17,8 +17,7 @@ import { useCalculateCustomGates } from './useCalculateCustomGates';
 import { VerticalSeparators } from './VerticalSeparators';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { capitalizeFirstLetter } from '../../../core/language/localeCase';
-
-export const CUSTOM_EXPIRATION_TEST_ID = 'custom_expiration';
+import { CUSTOM_EXPIRATION_DATE_TEST_ID, CUSTOM_EXPIRATION_TEST_ID } from './expirationTestIds';
 
 export interface CustomExpirationTimeSelectionProps {
   trade: Trade;
@@ -149,7 +148,7 @@ export function CustomExpirationTimeSelection({
           color="OnSecondary60"
           align={BMTextAlign.Center}
           style={styles.footer}
-          testID={`${CUSTOM_EXPIRATION_TEST_ID}_date`}
+          testID={CUSTOM_EXPIRATION_DATE_TEST_ID}
         >
           {capitalizeFirstLetter(customFormatRelative(gate.expiration * 1000, new Date(), locale), locale)}
         </BMText>

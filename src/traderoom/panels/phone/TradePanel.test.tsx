@@ -5,8 +5,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
-import { NUMERICAL_KEY_TEST_ID_PREFIX } from '../../entry/keypad/NumericalKeyboard';
-import { DEAL_AMOUNT_STEPPER_TEST_ID } from '../steppers/DealAmountStepper';
+import { NUMERICAL_KEY_TEST_ID_PREFIX } from '../../entry/keypad/keypadTestIds';
+import { DEAL_AMOUNT_STEPPER_TEST_ID } from '../steppers/steppersTestIds';
 import { renderInRoom } from '../testing/panelRoom';
 import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../panelsTestIds';
 import { TradePanel } from './TradePanel';

@@ -10,6 +10,7 @@ import { PressableHighlight } from '../../../ui/design/PressableHighlight';
 import { BMTextAlign } from '../../../ui/design/textScales';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
+import { stepperPartTestId, type StepperPart } from './steppersTestIds';
 import { EStepperViewType } from './EStepperViewType';
 
 export interface BMStepperHandle {
@@ -100,12 +101,12 @@ export function BMStepper({
     iconName: BMSvgIconName | undefined,
     enabled: boolean,
     action: (() => void) | undefined,
-    suffix: string,
+    suffix: StepperPart,
     style: StyleProp<ViewStyle>,
   ) =>
     iconName ? (
       <PressableOpacity
-        testID={testID && `${testID}_${suffix}`}
+        testID={testID && stepperPartTestId(testID, suffix)}
         disabled={!enabled}
         disabledOpacity={1}
         hitSlop={theme.defaultHitSlop}
@@ -122,7 +123,7 @@ export function BMStepper({
 
   const centre = (
     <PressableHighlight
-      testID={testID && `${testID}_value`}
+      testID={testID && stepperPartTestId(testID, 'value')}
       onPress={onPress}
       style={({ hovered }) => [styles.centre, onPress && (highlight || hovered) ? styles.highlighted : undefined]}
     >

@@ -3,7 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { environmentStore } from '../../../core/environment/environmentStore';
 import { enableNativeKeyboardTest, withKeyboardAccessory } from '../testing/keyboardAccessoryCapture';
 import { panelRoom, renderInRoom } from '../testing/panelRoom';
-import { DealAmountStepper, DEAL_AMOUNT_STEPPER_TEST_ID } from './DealAmountStepper';
+import { DealAmountStepper } from './DealAmountStepper';
+import { DEAL_AMOUNT_STEPPER_TEST_ID } from './steppersTestIds';
 
 const ID = DEAL_AMOUNT_STEPPER_TEST_ID;
 

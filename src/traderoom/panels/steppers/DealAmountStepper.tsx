@@ -18,8 +18,7 @@ import { BMStepper, type BMStepperHandle } from './BMStepper';
 import { amountStepperFrameProps, type AmountStepperFrame } from './panelStepperProps';
 import { useDealAmountAccessory } from './useDealAmountAccessory';
 import { toLocaleLower } from '../../../core/language/localeCase';
-
-export const DEAL_AMOUNT_STEPPER_TEST_ID = 'deal_amount_stepper';
+import { DEAL_AMOUNT_STEPPER_TEST_ID } from './steppersTestIds';
 
 /** What a panel hands its amount stepper, the deal amount's or the lots'. */
 export interface DealAmountStepperProps extends AmountStepperFrame {

@@ -11,7 +11,8 @@ import { useTooltipTutorialStore } from '../../../onboarding/tutorial/tooltips/t
 import { renderShell } from '../../../ui/testing/renderShell';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { panelManagers, panelRoom } from '../testing/panelRoom';
-import { DealDurationStepper, DEAL_DURATION_STEPPER_TEST_ID } from './DealDurationStepper';
+import { DealDurationStepper } from './DealDurationStepper';
+import { DEAL_DURATION_STEPPER_TEST_ID } from './steppersTestIds';
 import { EStepperViewType } from './EStepperViewType';
 
 const ID = DEAL_DURATION_STEPPER_TEST_ID;

@@ -17,8 +17,7 @@ import { BMStepper, type BMStepperHandle } from './BMStepper';
 import { panelStepperSizeProps } from './panelStepperProps';
 import { EStepperViewType } from './EStepperViewType';
 import { toLocaleLower } from '../../../core/language/localeCase';
-
-export const DEAL_DURATION_STEPPER_TEST_ID = 'deal_duration_stepper';
+import { DEAL_DURATION_STEPPER_TEST_ID } from './steppersTestIds';
 
 export interface DealDurationStepperProps {
   viewType?: EStepperViewType;

@@ -8,7 +8,8 @@ import { useDesktopTradeRoomLayoutStore } from '../stores/useDesktopTradeRoomLay
 import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';
 import { renderWithRooms } from '../../testing/renderWithRooms';
 import { LAYOUT_ASSET_CLOSE_TEST_ID } from './LayoutAssetControl';
-import { LAYOUT_TILE_TEST_ID, TradeRoomLayout } from './TradeRoomLayout';
+import { TradeRoomLayout } from './TradeRoomLayout';
+import { LAYOUT_TILE_TEST_ID } from './layoutChooserTestIds';
 import { advance } from '../../../../jest/advance';
 
 const catalogue = [1, 2, 3].map((id) => fttAsset(id));

@@ -11,13 +11,12 @@ import { ETradeRoomLayout } from '../stores/ETradeRoomLayout';
 import { useDesktopTradeRoomLayoutStore } from '../stores/useDesktopTradeRoomLayoutStore';
 import { LayoutAssetControl } from './LayoutAssetControl';
 import { useTradeRoomLayoutChoice } from './useTradeRoomLayoutChoice';
+import { LAYOUT_TILE_TEST_ID } from './layoutChooserTestIds';
 
 export interface TradeRoomLayoutProps {
   /** Closes the popup without a report. */
   closeOverlay: () => void;
 }
-
-export const LAYOUT_TILE_TEST_ID = (layout: ETradeRoomLayout) => `trade_room_layout_${ETradeRoomLayout[layout]}`;
 
 const TILE_SIDE = 90;
 const CELL_GAP = 4;

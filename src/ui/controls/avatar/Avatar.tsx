@@ -13,6 +13,7 @@ import { useStyles } from '../../design/useStyles';
 import { useTheme } from '../../design/useTheme';
 import { LabeledBadge } from '../badge/LabeledBadge';
 import { FastImage } from '../image/FastImage';
+import { avatarCircleTestId, avatarPictureTestId, avatarPlaceholderTestId } from './avatarTestIds';
 
 export type AvatarSize = keyof Theme['avatarSize'];
 
@@ -108,7 +109,7 @@ export const Avatar = memo(function Avatar({
     () =>
       source?.uri !== undefined && (
         <FastImage
-          testID={testID && `${testID}_picture`}
+          testID={testID && avatarPictureTestId(testID)}
           source={{ uri: source.uri }}
           resizeMode="cover"
           style={[styles.picture, circle, { opacity: hasPicture && loaded ? 1 : 0 }]}
@@ -137,10 +138,10 @@ export const Avatar = memo(function Avatar({
       ]}
     >
       <View style={styles.circleGroup}>
-        <View style={[styles.clip, circle]} pointerEvents="none" testID={testID && `${testID}_circle`}>
+        <View style={[styles.clip, circle]} pointerEvents="none" testID={testID && avatarCircleTestId(testID)}>
           {picture}
           {!hasPicture && (
-            <View style={[styles.placeholder, circle]} testID={testID && `${testID}_placeholder`}>
+            <View style={[styles.placeholder, circle]} testID={testID && avatarPlaceholderTestId(testID)}>
               <BMSvgIcon
                 name={dummyAvatarIcon}
                 color={theme.colors.OnSecondary60}

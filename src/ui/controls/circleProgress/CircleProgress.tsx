@@ -4,6 +4,7 @@ import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-na
 import Svg, { G, Path } from 'react-native-svg';
 
 import { circleArcPath } from './circleArcPath';
+import { CIRCLE_PROGRESS_FILL_TEST_ID, CIRCLE_PROGRESS_TRACK_TEST_ID } from './circleProgressTestIds';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -82,7 +83,7 @@ export function CircleProgress({
         <G rotation={rotation} originX={size / 2} originY={size / 2}>
           {backgroundColor !== undefined && (
             <Path
-              testID="circle_progress_track"
+              testID={CIRCLE_PROGRESS_TRACK_TEST_ID}
               d={trackPath}
               stroke={backgroundColor}
               strokeWidth={backgroundStrokeWidth ?? strokeWidth}
@@ -92,7 +93,7 @@ export function CircleProgress({
             />
           )}
           <AnimatedPath
-            testID="circle_progress_fill"
+            testID={CIRCLE_PROGRESS_FILL_TEST_ID}
             animatedProps={fillProps}
             stroke={tintColor}
             strokeWidth={strokeWidth}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../design/useTheme';
+import { CLOSE_BUTTON_TEST_ID } from './closeButtonTestIds';
 
 /** How a `CloseButton` looks; a promo payload's close-button member has this shape too. */
 export interface CloseButtonStyle {
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
 });
 
 /** The round close button over full-screen pages: two crossed bars, by default without any fill. */
-export function CloseButton({ style = {}, onPress, testId = 'close-test-id' }: CloseButtonProps) {
+export function CloseButton({ style = {}, onPress, testId = CLOSE_BUTTON_TEST_ID }: CloseButtonProps) {
   const { theme } = useTheme();
   const {
     color = theme.colors.OnSecondary70.toRgbString(),

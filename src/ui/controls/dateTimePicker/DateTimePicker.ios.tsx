@@ -13,6 +13,7 @@ import { DateTimePickerField } from './DateTimePickerField';
 import type { DateTimePickerProps } from './DateTimePickerProps';
 import { useDateTimePickerState } from './useDateTimePickerState';
 import { toLocaleUpper } from '../../../core/language/localeCase';
+import { dateConfirmTestId, dateSpinnerTestId } from './dateTimePickerTestIds';
 
 /** The spinner's reach when the caller sets no bound. */
 const EARLIEST = new Date(1900, 0, 1);
@@ -54,7 +55,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         <View style={styles.sheet}>
           <View style={styles.header}>
             <PressableOpacity
-              testID={testID && `${testID}_confirm`}
+              testID={testID && dateConfirmTestId(testID)}
               onPress={() => {
                 confirm(pendingDate);
                 setOpened(false);
@@ -66,7 +67,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
             </PressableOpacity>
           </View>
           <RNDateTimePicker
-            testID={testID && `${testID}_spinner`}
+            testID={testID && dateSpinnerTestId(testID)}
             display="spinner"
             mode={mode}
             value={pendingDate}

@@ -15,6 +15,7 @@ import { DateTimePickerField } from './DateTimePickerField';
 import type { DateTimePickerProps } from './DateTimePickerProps';
 import { useDateTimePickerState } from './useDateTimePickerState';
 import { toLocaleUpper } from '../../../core/language/localeCase';
+import { dateConfirmTestId, dateWheelTestId } from './dateTimePickerTestIds';
 
 const WHEEL_ROW_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
@@ -76,7 +77,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
           {columns.map((wheel) => (
             <WheelPicker
               key={wheel.key}
-              testID={testID && `${testID}_${wheel.key}`}
+              testID={testID && dateWheelTestId(testID, wheel.key)}
               data={wheel.items}
               currentIndex={wheel.currentIndex}
               itemHeight={WHEEL_ROW_HEIGHT}
@@ -88,7 +89,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
           ))}
         </View>
         <PressableOpacity
-          testID={testID && `${testID}_confirm`}
+          testID={testID && dateConfirmTestId(testID)}
           style={styles.footer}
           onPress={() => {
             committed.current = true;

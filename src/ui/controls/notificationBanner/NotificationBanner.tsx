@@ -15,6 +15,7 @@ import { BMBrandSharedImage } from '../brandImage/BMBrandSharedImage';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { BANNER_SIZES, bannerPalette, EBannerSize, EBannerTextColors } from './bannerTables';
 import { bannerValueParts, type BannerValueParts } from './bannerValueParts';
+import { BANNER_LAYER_TEST_ID } from './notificationBannerTestIds';
 
 export interface NotificationBannerProps {
   imageValue?: string;
@@ -131,7 +132,7 @@ export function NotificationBanner({
       return (
         <View
           key={k}
-          testID={`banner_layer_${k}`}
+          testID={`${BANNER_LAYER_TEST_ID}_${k}`}
           style={[styles.layer, isRtl && styles.reversed, layerStyle(k, geometry)]}
         >
           <BMText

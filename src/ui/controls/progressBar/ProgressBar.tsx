@@ -11,6 +11,7 @@ import Animated, {
 
 import { useTheme } from '../../design/useTheme';
 import { useInteractionManager } from './useInteractionManager';
+import { PROGRESS_BAR_FILL_TEST_ID } from './progressBarTestIds';
 
 /** At or below this percent the fill pulses, so a near-empty bar still reads as alive. */
 const PULSE_AT_MOST = 5;
@@ -88,9 +89,9 @@ export const ProgressBar = memo(function ProgressBar({
     <View style={[styles.root, style]}>
       <View style={track} />
       {animated ? (
-        <Animated.View testID="progress_bar_fill" style={[styles.fill, fill, animatedFill]} />
+        <Animated.View testID={PROGRESS_BAR_FILL_TEST_ID} style={[styles.fill, fill, animatedFill]} />
       ) : (
-        <View testID="progress_bar_fill" style={[styles.fill, fill, { width: `${progress}%` }]} />
+        <View testID={PROGRESS_BAR_FILL_TEST_ID} style={[styles.fill, fill, { width: `${progress}%` }]} />
       )}
     </View>
   );

@@ -9,6 +9,7 @@ import { getIconRTL } from '../../design/getIconRTL';
 import type { PressableHighlightState } from '../../design/PressableHighlight';
 import { Styles } from '../../design/Styles';
 import { useStyles } from '../../design/useStyles';
+import { CARD_SELECTOR_NEXT_TEST_ID, CARD_SELECTOR_PREVIOUS_TEST_ID } from './showcaseTestIds';
 
 export interface CardSelectorProps {
   contentComponent?: ReactNode;
@@ -74,9 +75,9 @@ export function CardSelector({ contentComponent, onPreview, onNext, style, butto
     );
   return (
     <View style={[styles.row, style]}>
-      {arrow(BMSvgIconName.ArrowLeft, onPreview, 'card_selector_previous')}
+      {arrow(BMSvgIconName.ArrowLeft, onPreview, CARD_SELECTOR_PREVIOUS_TEST_ID)}
       {contentComponent}
-      {arrow(BMSvgIconName.ArrowRight, onNext, 'card_selector_next')}
+      {arrow(BMSvgIconName.ArrowRight, onNext, CARD_SELECTOR_NEXT_TEST_ID)}
     </View>
   );
 }

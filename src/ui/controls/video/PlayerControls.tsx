@@ -7,6 +7,7 @@ import { useTheme } from '../../design/useTheme';
 import { HeaderIconButton } from '../header/HeaderIconButton';
 import { useShared } from '../../../core/context/useShared';
 import { CloseButton } from '../closeButton/CloseButton';
+import { VIDEO_PLAYER_BACK_TEST_ID } from './videoTestIds';
 
 export interface PlayerControlsProps {
   onBack?: () => void;
@@ -29,7 +30,7 @@ export function PlayerControls({ onBack, onClose }: PlayerControlsProps) {
           <HeaderIconButton
             iconName={getIconRTL(BMSvgIconName.ArrowLeft, isRtl)}
             onPress={onBack}
-            testID="video_player_back"
+            testID={VIDEO_PLAYER_BACK_TEST_ID}
           />
         </View>
       ) : null}

@@ -2,3 +2,5 @@
 
 /** Marks the video element for the browser tests. */
 export const VIDEO_PLAYER_TEST_ID = 'video_player';
+
+export const VIDEO_PLAYER_BACK_TEST_ID = 'video_player_back';

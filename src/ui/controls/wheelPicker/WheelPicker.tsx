@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BMText } from '../../design/BMText';
 import { BMTextAlign, BMTextSize } from '../../design/textScales';
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import { wheelRowTestId } from './wheelPickerTestIds';
 import { BMFlatList, type BMFlatListHandle } from './BMFlatList';
 
 /** One value of a wheel. */
@@ -78,7 +79,7 @@ export function WheelPicker<T extends WheelPickerItem>({
         const index = Math.max(0, position - amountOfEmptyItems);
         return (
           <PressableOpacity
-            testID={testID && `${testID}_row_${index}`}
+            testID={testID && wheelRowTestId(testID, index)}
             disabled={!item.enabled}
             disabledOpacity={1}
             style={[styles.row, { height: itemHeight }]}

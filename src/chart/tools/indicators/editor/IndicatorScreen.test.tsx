@@ -15,7 +15,8 @@ import { StochasticRSIIndicatorField } from '../../../../domain/plot/indicators/
 import { PlotUtils } from '../../../../domain/plot/PlotUtils';
 import { renderShell } from '../../../../ui/testing/renderShell';
 import { buildIndicatorInfo } from '../indicatorInfo';
-import { INDICATOR_HINT_TEST_ID, indicatorFieldTestId, IndicatorScreen } from './IndicatorScreen';
+import { INDICATOR_HINT_TEST_ID, IndicatorScreen } from './IndicatorScreen';
+import { indicatorFieldTestId } from './editorTestIds';
 import { translateInEnglish } from '../../../../i18n/testing/translateInEnglish';
 
 // Each shake of a numeric field is counted here.

@@ -23,6 +23,7 @@ import { fieldLabel } from './indicatorFieldLabels';
 import { fieldLimits } from './indicatorFieldLimits';
 import { IndicatorTextInput, type IndicatorInputHandle } from './IndicatorTextInput';
 import type { TranslationKey } from '../../../../i18n/TranslationKey';
+import { indicatorFieldTestId } from './editorTestIds';
 
 export interface IndicatorScreenProps {
   /** The working copy: every choice is written into its fields. */
@@ -34,7 +35,6 @@ export interface IndicatorScreenProps {
 
 export const INDICATOR_SCREEN_TEST_ID = 'indicator_screen';
 export const INDICATOR_HINT_TEST_ID = 'indicator_hint';
-export const indicatorFieldTestId = (fieldType: number) => `indicator_field_${fieldType}`;
 
 const HINT_MAX_LINES = 20;
 const HINT_MARKER_WIDTH = 4;

@@ -9,15 +9,13 @@ import { Styles } from '../../../../ui/design/Styles';
 import type { Theme } from '../../../../ui/design/theme';
 import { useStyles } from '../../../../ui/design/useStyles';
 import { BorderedIconButton } from './BorderedIconButton';
+import { feedbackButtonTestId } from './feedbackTestIds';
 
 export interface FeedbackPanelProps {
   activeFeedId: EEducationFeedbackStatus | undefined;
   onClick?: (value: EEducationFeedbackStatus) => void;
   setActiveFeedbackId?: (value: EEducationFeedbackStatus) => void;
 }
-
-export const feedbackButtonTestId = (value: EEducationFeedbackStatus) =>
-  value === EEducationFeedbackStatus.Like ? 'education_feedback_like' : 'education_feedback_dislike';
 
 type ColourName = keyof Theme['colors'];
 

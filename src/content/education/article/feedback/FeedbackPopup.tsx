@@ -19,7 +19,12 @@ import { EToastType } from '../../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../../ui/overlays/toast/useToast';
 import { FEEDBACK_REASONS } from './feedbackReasons';
 import { FeedbackPanel } from './FeedbackPanel';
-import { FEEDBACK_COMMENT_TEST_ID, FEEDBACK_POPUP_TEST_ID, FEEDBACK_SUBMIT_TEST_ID } from './feedbackTestIds';
+import {
+  FEEDBACK_COMMENT_TEST_ID,
+  FEEDBACK_POPUP_TEST_ID,
+  FEEDBACK_SUBMIT_TEST_ID,
+  feedbackReasonTestId,
+} from './feedbackTestIds';
 
 export interface FeedbackPopupProps {
   /** The overlay's close: while the keyboard is up it only hides the keyboard. */
@@ -31,8 +36,6 @@ export interface FeedbackPopupProps {
   currentArticle: EducationArticle | undefined;
   setFeedbackIsUpdated: (value: EEducationFeedbackStatus) => void;
 }
-
-export const feedbackReasonTestId = (reason: EducationFeedbackReason) => `education_feedback_reason_${reason}`;
 
 export const FEEDBACK_COMMENT_MAX_LENGTH = 500;
 const COMMENT_LINES = 5;

@@ -10,14 +10,14 @@ import { fakeEducationHttp, restNameOf } from '../../../../domain/account/testin
 import { ETestIdentifiers } from '../../../../ui/testIds/ETestIdentifiers';
 import { OverlayContainer } from '../../../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../../../ui/overlays/OverlayManager';
-import { feedbackReasonTestId } from './FeedbackPopup';
 import {
+  ARTICLE_FAVOURITE_TEST_ID,
   FEEDBACK_COMMENT_TEST_ID,
   FEEDBACK_POPUP_TEST_ID,
   FEEDBACK_SUBMIT_TEST_ID,
-  ARTICLE_FAVOURITE_TEST_ID,
+  feedbackButtonTestId,
+  feedbackReasonTestId,
 } from './feedbackTestIds';
-import { feedbackButtonTestId } from './FeedbackPanel';
 import { InteractionPanel } from './InteractionPanel';
 import { advance } from '../../../../../jest/advance';
 

@@ -13,8 +13,7 @@ import { useSvgChartTypes, type SvgChartType } from '../../periods/useSvgChartTy
 import { currentMinute } from '../../sparkline/currentMinute';
 import { AssetInfoChartImage } from './AssetInfoChartImage';
 import type { AssetId } from '../../../../domain/entityIds';
-
-export const ASSET_INFO_PERIODS_TEST_ID = 'asset_info_periods';
+import { ASSET_INFO_PERIODS_TEST_ID } from './infoTestIds';
 
 export interface AssetInfoSparklineProps {
   assetId: AssetId;

@@ -9,12 +9,11 @@ import { useStyles } from '../../../../ui/design/useStyles';
 import { AssetScheduleDay } from './AssetScheduleDay';
 import { EScheduleView, SCHEDULE_VIEW_KEYS, scheduleDaysOf, useAssetSchedule } from './useAssetSchedule';
 import type { AssetId } from '../../../../domain/entityIds';
+import { SCHEDULE_VIEW_TEST_ID } from './scheduleTestIds';
 
 export interface AssetScheduleProps {
   assetId: AssetId;
 }
-
-export const SCHEDULE_VIEW_TEST_ID = 'asset_schedule_view';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

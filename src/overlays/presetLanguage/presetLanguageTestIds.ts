@@ -1,0 +1,4 @@
+/** Test ids of this folder's controls: the components set them, the component and browser tests find them by. */
+
+export const PRESET_LANGUAGE_FLAG_TEST_ID = 'FLAG';
+export const PRESET_LANGUAGE_CONFIRM_TEST_ID = 'PRESET_LANGUAGE_CONFIRM';

@@ -1,0 +1,4 @@
+/** Test ids of this folder's controls: the components set them, the component and browser tests find them by. */
+
+export const CARD_SELECTOR_PREVIOUS_TEST_ID = 'card_selector_previous';
+export const CARD_SELECTOR_NEXT_TEST_ID = 'card_selector_next';
