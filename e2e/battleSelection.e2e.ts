@@ -128,8 +128,7 @@ test.describe('battle selection', () => {
     const popup = await openSelection(page);
     await card(page, 'private').click();
     const input = popup.getByTestId(SEARCH_INPUT);
-    await input.pressSequentially(' AB 1 2 ');
-    await expect(input).toHaveValue('AB12');
+    await typeAsUser(input, ' AB 1 2 ', 'AB12');
     await expect(popup.getByTestId(SEARCH_ERROR)).toHaveText('No search results, check Battle ID code');
     expect(sentOf(sent, 'getPrivateTournament').map((frame) => frame.message)).toEqual([{ code: 'AB12' }]);
     await expect.poll(async () => (await eventsNamed(control, 'validation__error_room_not_found')).length).toBe(1);

@@ -31,7 +31,7 @@ import { recordFrames } from './socketFrames';
 import { shootReadingWhole } from './stillShots';
 import { eventsNamed, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
-import { typeAsUser } from './typing';
+import { typeAfterAsUser, typeAsUser } from './typing';
 
 const LIST = INVENTORY_LIST_POPUP_TEST_ID;
 const LIST_BUTTON = INVENTORY_LIST_BUTTON_TEST_ID;
@@ -136,7 +136,7 @@ test('the voucher cell opens the code entry: a used code stays with its toast, a
   await expect(popup.getByTestId(VOUCHER_APPLY)).toHaveAttribute('aria-disabled', 'true');
   await shootReadingWhole(page, testInfo, 'voucher-phone');
 
-  await input.pressSequentially('USED');
+  await typeAfterAsUser(input, 'USED', 'GV-USED');
   await popup.getByTestId(VOUCHER_APPLY).click();
   await expect(page.getByText('This voucher is already used')).toBeVisible();
   await expect(page.getByText(/ID: /)).toBeVisible();
@@ -146,7 +146,7 @@ test('the voucher cell opens the code entry: a used code stays with its toast, a
     .toEqual([expect.objectContaining({ message: 'ERROR_VOUCHER_ALREADY_USED' })]);
 
   await typeAsUser(input, '', 'GV-');
-  await input.pressSequentially('XY');
+  await typeAfterAsUser(input, 'XY', 'GV-XY');
   await popup.getByTestId(VOUCHER_APPLY).click();
   await expect(popup).toHaveCount(0);
   expect(sentOf(sent, 'voucherActivate').map((frame) => frame.message)).toEqual([

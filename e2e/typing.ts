@@ -8,11 +8,23 @@ import { expect } from './fixtures';
  * reshapes it). `fill()` skips the click, so a press around the field that takes it away goes unseen.
  */
 export async function typeAsUser(field: Locator, text: string, shown: string | RegExp = text): Promise<void> {
-  await field.click();
-  await expect(field, 'the click leaves the field focused').toBeFocused();
-  const { keyboard } = field.page();
+  const { keyboard } = await clickToFocus(field);
   await keyboard.press('ControlOrMeta+A');
   if (text === '') await keyboard.press('Backspace');
   else await keyboard.type(text);
   await expect(field).toHaveValue(shown);
+}
+
+/** The same, typing after what the field holds (a code after its fixed prefix). */
+export async function typeAfterAsUser(field: Locator, text: string, shown: string | RegExp): Promise<void> {
+  const { keyboard } = await clickToFocus(field);
+  await keyboard.press('End');
+  await keyboard.type(text);
+  await expect(field).toHaveValue(shown);
+}
+
+async function clickToFocus(field: Locator) {
+  await field.click();
+  await expect(field, 'the click leaves the field focused').toBeFocused();
+  return field.page();
 }
