@@ -8,6 +8,8 @@ const run = promisify(execFile);
 const FLOODS = path.join(__dirname, 'testing', 'memoryFloods.ts');
 /** What the heap may differ by once the kind is past its bound: a few tables grown, nothing kept per record. */
 const FEW_MB = 6;
+/** The README's figure for the server's resident memory (with the clients that load it, in the same process). */
+const README_RESIDENT_MB = 512;
 
 /** One flood in a process of its own, where garbage collection can be asked for. */
 async function measured(kind: FloodKind): Promise<FloodMeasure> {
@@ -17,7 +19,7 @@ async function measured(kind: FloodKind): Promise<FloodMeasure> {
   return JSON.parse(stdout.trim().split('\n').at(-1) ?? '') as FloodMeasure;
 }
 
-describe('memory under floods of kept records', () => {
+describe('memory under floods of what clients can make the server keep or hold', () => {
   it.each<[FloodKind, string]>([
     ['events', 'analytics events of 4 MiB after a thousand of 32 KiB'],
     ['attribution', 'attribution records of 4 MiB after twenty of 32 KiB of each kind'],
@@ -25,11 +27,17 @@ describe('memory under floods of kept records', () => {
     ['reports', 'problem reports carrying a file of 6 MiB beside their kept text'],
     ['documents', 'document uploads carrying a file of 6 MiB beside their kept text'],
     ['accounts', 'a new demo account for every trade'],
+    ['tokens', 'one-time tokens never redeemed, from a thousand accounts and a hundred thousand from one'],
+    ['sessions', 'sessions opened with one-time tokens by the demo accounts, each past its own bound'],
+    ['userdata', 'the most user data demo and registered accounts may write, then as many accounts again'],
+    ['bodies', 'document uploads of 9 MiB, forty sent together'],
+    ['readers', 'forty connections that stop reading while each asks for 3,000 catalogues'],
   ])(
     'a flood of %s (%s) past its bound leaves the heap within a few MB of where the bound left it',
     async (kind) => {
-      const { atBoundMB, afterFloodMB } = await measured(kind);
+      const { atBoundMB, afterFloodMB, peakResidentMB } = await measured(kind);
       expect(afterFloodMB - atBoundMB).toBeLessThan(FEW_MB);
+      expect(peakResidentMB).toBeLessThan(README_RESIDENT_MB);
     },
     120_000,
   );

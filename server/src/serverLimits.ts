@@ -3,6 +3,7 @@
  * request answers an error code the app already knows, and no action or field changes for them.
  */
 
+import type { BookBounds } from './state/boundedBook';
 import type { GuessLimits } from './state/guessLimiter';
 import type { KeptRecordLimits } from './state/keptRecords';
 
@@ -15,10 +16,34 @@ export const MAX_FRAME_BYTES = 5 * 1024 * 1024;
 export const MAX_BATCH_ITEMS = 50;
 
 /**
- * Bytes a connection may leave unread on the server before it is closed with 1008: far above what a reading app ever
- * falls behind, far below what would let a client that never reads grow the server's memory.
+ * Bytes a connection may leave unread before it is closed with 1008: what was written to it and not read yet, as the
+ * socket's answered pings tell (`transport/clientConnection.ts`), the system's buffers included. Far above what a
+ * reading app ever falls behind, far below what would let a client that never reads grow the server's memory.
  */
 export const MAX_UNREAD_BYTES = 8 * 1024 * 1024;
+/**
+ * Bytes the open connections together may leave unread: past it those with the most unread are closed with 1008
+ * first, so that many clients that stop reading cannot grow the server's memory either. The connections being closed
+ * may hold as much again; past that, those with the most are cut without waiting for their close.
+ */
+export const UNREAD_BYTES_IN_ALL = 32 * 1024 * 1024;
+/**
+ * Requests one connection may have under way at once, and what it may have left unread for its next request to be
+ * served: the frames it sends past either wait until one ends, or until it has read what it was sent (as the
+ * socket's pings tell), at most `WAITING_FRAME_BYTES` of them (one largest frame and more), past which it is closed
+ * with 1008. So a client that asks faster than it reads has only a few replies built for it.
+ */
+export const REQUESTS_UNDER_WAY_PER_CONNECTION = 32;
+export const READ_AHEAD_BYTES = 256 * 1024;
+export const WAITING_FRAME_BYTES = MAX_FRAME_BYTES + 1024 * 1024;
+/** The frames waiting over every connection; past it the connections with the most waiting are closed with 1008. */
+export const WAITING_FRAME_BYTES_IN_ALL = 32 * 1024 * 1024;
+
+/**
+ * Request body bytes the app port holds at once over every request, being read or handled: past it a request is read
+ * through, dropped and answered 503 with `Retry-After`. One of the largest bodies fits beside a few small ones.
+ */
+export const BODY_BYTES_IN_FLIGHT = 16 * 1024 * 1024;
 
 /** Wrong codes one sent code or two-factor check takes; the next try, the right code too, finds it spent. */
 export const WRONG_CODE_ATTEMPTS = 5;
@@ -40,11 +65,18 @@ export const PASSWORD_GUESSES: GuessLimits = {
 /**
  * Password checks and hashes (logins, registrations, password changes) that one source address may have under way at
  * once, waiting for their turn or hashing, and that every address may have together. Each hash takes tens of
- * milliseconds on the thread pool, so a flood from one address may hold only a few of its threads' turns; past it a
- * request is refused unchecked. One address may have more than the four a login name may have waiting.
+ * milliseconds on the thread pool (four threads), so a flood from one address may hold only a few of its threads'
+ * turns; past it a request is refused unchecked. One address may have more than the four a login name may have
+ * waiting. The places over every address are shared fairly (`state/passwordHashSlots.ts`): while all are taken, a
+ * request from the busiest address is refused, one from any other waits (at most `PASSWORD_HASHES_WAITING` over
+ * every address, none longer than `PASSWORD_HASH_LONGEST_WAIT_MS`) and the next place that frees goes to the address
+ * holding the fewest. A place's hash waits behind at most the others' on the pool, so the bound over every address is
+ * what a fresh sign-in may wait behind: sixteen hashes are a few hundred milliseconds.
  */
 export const PASSWORD_HASHES_PER_ADDRESS = 8;
-export const PASSWORD_HASHES_IN_ALL = 32;
+export const PASSWORD_HASHES_IN_ALL = 16;
+export const PASSWORD_HASHES_WAITING = 16;
+export const PASSWORD_HASH_LONGEST_WAIT_MS = 8000;
 /** Wrong authenticator codes, per account and method over every session: as passwords, remembered 10 minutes. */
 export const AUTHENTICATOR_GUESSES: GuessLimits = { ...PASSWORD_GUESSES, memoryMs: 10 * 60_000 };
 /** Wrong gift codes, per account: as passwords. */
@@ -64,6 +96,53 @@ export const DEMO_REGISTRATION_WINDOW_MS = 60_000;
  */
 export const MAX_KEPT_DEMO_ACCOUNTS = 10_000;
 export const DEMO_ACCOUNTS_FORGOTTEN_AT_ONCE = 500;
+
+/**
+ * Sessions kept: per account, of demo-only accounts together, and over every account. Past a bound the session seen
+ * least recently (by "profile") of the account, of the demo-only accounts or of all, other than the one the request
+ * came on, is revoked as "closeAnotherSessions" revokes the others.
+ */
+export const SESSIONS_PER_ACCOUNT = 50;
+export const DEMO_SESSIONS_KEPT = 20_000;
+export const SESSIONS_KEPT = 100_000;
+
+/**
+ * One-time tokens not yet redeemed, per account and over every account; past either the oldest goes. A token lives
+ * five minutes (server time); expired ones are swept as new ones are asked for and redeemed.
+ */
+export const ONE_TIME_TOKENS_PER_ACCOUNT = 20;
+export const ONE_TIME_TOKENS_KEPT = 20_000;
+
+/**
+ * "setUserData": values per request and per account, and their texts' length; the characters (names and values)
+ * every account's data holds together, and the share of it demo-only accounts' data may hold. Past a bound a write is
+ * refused with `ERROR_INCORRECT_DATA` and nothing kept is dropped; demo-only accounts filling their share leave the
+ * rest to registered ones.
+ */
+export const USER_DATA_VALUES_PER_REQUEST = 20;
+export const USER_DATA_VALUES_PER_ACCOUNT = 100;
+export const USER_DATA_VALUE_CHARS = 4096;
+export const USER_DATA_CHARS_KEPT = 16 * 1024 * 1024;
+export const DEMO_USER_DATA_CHARS = 4 * 1024 * 1024;
+
+/**
+ * Bills of one-click payments and sessions of the stand-in deposit and withdrawal pages kept, each, per account and
+ * over every account; past either the oldest goes (its page answers as an unknown one).
+ */
+export const BILLING_RECORDS: BookBounds = { perAccount: 20, overall: 10_000 };
+
+/** Messenger bot links handed out for two-factor checks and set-ups, per account and over every account. */
+export const TWO_FACTOR_BOT_LINKS: BookBounds = { perAccount: 10, overall: 10_000 };
+
+/**
+ * Records of an account's history the server makes as it goes, the latest kept: payments (deposits, withdrawal
+ * requests, conversions; a request dropped can no longer be cancelled) and loyalty points transactions. Past it the
+ * oldest go.
+ */
+export const PAYMENTS_PER_ACCOUNT = 500;
+export const POINT_TRANSACTIONS_PER_ACCOUNT = 500;
+/** Inventory items an account keeps; past it the oldest used ones go first, then the oldest. */
+export const INVENTORY_ITEMS_PER_ACCOUNT = 500;
 
 /** Codes the outbox keeps, the latest; a code pushed out of it can no longer be checked. */
 export const OUTBOX_CODES_KEPT = 1000;
@@ -90,3 +169,12 @@ export const BATTLE_MESSAGES_PER_WINDOW = 5;
 export const BATTLE_MESSAGE_WINDOW_MS = 10_000;
 /** History rows kept per account; older battles are forgotten. */
 export const MAX_BATTLE_HISTORY_ROWS = 500;
+/**
+ * Private rooms scheduled and not started yet: per host, over every host, and of demo-only hosts together. Past a
+ * bound a new room is refused with `ERROR_TOO_MANY_REQUESTS` (nothing scheduled is dropped).
+ */
+export const PRIVATE_ROOMS_PER_HOST = 10;
+export const PRIVATE_ROOMS_KEPT = 1000;
+export const DEMO_PRIVATE_ROOMS = 500;
+/** The rewarded places of finished private battles kept for their hosts, the latest. */
+export const PRIVATE_BATTLE_FINALS_KEPT = 1000;

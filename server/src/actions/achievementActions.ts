@@ -6,7 +6,7 @@ import {
   wireAchievement,
   type AchievementEntry,
 } from '../achievements/accountAchievements';
-import { wireInventoryItem } from '../state/rewardsState';
+import { addInventoryItems, wireInventoryItem } from '../state/rewardsState';
 import { requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
 import { noFields } from './messageFields';
@@ -56,7 +56,7 @@ function userAchievementClaim({ id }: { id: number }, context: ActionContext) {
     is_new: true,
     force_open: true,
   }));
-  rewards.inventoryItems = [...rewards.inventoryItems, ...granted];
+  addInventoryItems(rewards, granted);
   context.pushToAccount(account.id, 'inventoryItems', { items: rewards.inventoryItems.map(wireInventoryItem) });
   pushBadges(context, rewards.achievements);
   return {};

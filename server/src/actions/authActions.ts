@@ -104,7 +104,7 @@ async function register(message: z.output<typeof registerMessage>, context: Acti
     const token =
       upgradable && context.token
         ? context.token
-        : state.issueToken(user.accountId, sessionTitle(context), clock.now());
+        : state.issueToken(user.accountId, sessionTitle(context), clock.now(), context.token);
     // The new address gets its confirmation code at once, as the service mails it on sign-up.
     state.verification.send('email', login, clock.now(), EMAIL_CODE_LENGTH);
     return { token };
@@ -135,7 +135,7 @@ async function login(message: z.output<typeof loginMessage>, context: ActionCont
   const user = await withPasswordWork(context, () =>
     passwordOwner(context, (message.login ?? '').trim(), message.passw ?? ''),
   );
-  const token = context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now());
+  const token = context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now(), context.token);
   return { token, required2FA: holdForSecondFactor(context, user.accountId, token) };
 }
 
@@ -153,7 +153,7 @@ function oAuth(message: z.output<typeof oAuthMessage>, context: ActionContext) {
     state.setLogin(user, email);
     user.context = 0;
   }
-  const token = state.issueToken(user.accountId, sessionTitle(context), clock.now());
+  const token = state.issueToken(user.accountId, sessionTitle(context), clock.now(), context.token);
   return { token, new_user: !known, required2FA: holdForSecondFactor(context, user.accountId, token) };
 }
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { pushBadgesIfChanged } from '../state/accountBadges';
-import { wireInventoryItem, type AccountRewards } from '../state/rewardsState';
+import { addInventoryItems, wireInventoryItem, type AccountRewards } from '../state/rewardsState';
 import { DEMO_CURRENCY_ID, REAL_CURRENCY_ID } from '../state/currencies';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import { messageRecord, requireUser } from './accountRequests';
@@ -87,7 +87,7 @@ function consumeItem(message: JsonValue | undefined, context: ActionContext) {
   }
   if (item.type === MYSTERY_BOX) {
     const acquired = grantedItems(context, item.contents);
-    rewards.inventoryItems.push(...acquired);
+    addInventoryItems(rewards, acquired);
     reply.acquired_items = acquired.map(wireInventoryItem);
   }
   // The new list follows the reply, as the service's does: the app learns what a box held before it sees the list.
@@ -127,7 +127,7 @@ async function voucherActivate(message: JsonValue | undefined, context: ActionCo
     throw new ServerError('ERROR_VOUCHER_EXPIRED');
   }
   voucher.used = true;
-  rewards.inventoryItems.push(...grantedItems(context, voucher.items));
+  addInventoryItems(rewards, grantedItems(context, voucher.items));
   pushInventory(context, account.id, rewards);
   return { success: true };
 }

@@ -3,7 +3,7 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { PASSWORD_HASHES_PER_ADDRESS } from '../serverLimits';
+import { PASSWORD_HASHES_IN_ALL, PASSWORD_HASHES_PER_ADDRESS } from '../serverLimits';
 import { TestSocket } from '../testing/testSocket';
 import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
@@ -73,3 +73,52 @@ it('a login burst from one address leaves another address’s login and the page
   expect(checked).toBeLessThan(BURST / 4);
   await Promise.all(flooders.map((flooder) => flooder.close()));
 }, 60_000);
+
+/** Logins under new names from one address, always `inFlight` of them under way, until stopped. */
+function flood(socket: TestSocket, tag: string, inFlight: number) {
+  let running = true;
+  let sent = 0;
+  const loop = async () => {
+    while (running) {
+      sent += 1;
+      await socket.request({
+        action: 'login',
+        message: { login: `${tag}-${sent}@example.com`, passw: 'wrong-1' },
+        token: null,
+      });
+    }
+  };
+  const loops = Array.from({ length: inFlight }, loop);
+  return async () => {
+    running = false;
+    await Promise.all(loops);
+  };
+}
+
+it.each([4, 16, 64])(
+  'while %i addresses flood logins under new names, a fresh address’s right login answers within a second',
+  async (addresses) => {
+    const token = await harness.registerDemo();
+    await harness.call('register', { login: OWNER, passw: PASSWORD, lang: 'en' }, token);
+    const flooders = await Promise.all(
+      Array.from({ length: addresses }, (_, index) =>
+        TestSocket.open(harness.server.socketUrl, { localAddress: `127.0.1.${index + 1}` }),
+      ),
+    );
+    // Each address keeps more under way than its share, so that every place over all addresses stays taken.
+    const stops = flooders.map((flooder, index) => flood(flooder, `flood${index}`, PASSWORD_HASHES_PER_ADDRESS + 4));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(harness.server.state.passwordHashes.load.held).toBe(PASSWORD_HASHES_IN_ALL);
+
+    const fresh = await TestSocket.open(harness.server.socketUrl, { localAddress: '127.0.2.1' });
+    const owner = await timed(() =>
+      fresh.request({ action: 'login', message: { login: OWNER, passw: PASSWORD }, token: null }),
+    );
+    expect(owner.value).toMatchObject({ action: 'login', message: { token: expect.any(String) } });
+    expect(owner.ms).toBeLessThan(1000);
+
+    await Promise.all(stops.map((stop) => stop()));
+    await Promise.all([fresh, ...flooders].map((socket) => socket.close()));
+  },
+  60_000,
+);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { loyaltyConvertPayment } from '../state/paymentRecords';
-import { loyaltyInfoRecord, pointsValue } from '../state/loyaltyState';
+import { addPointTransaction, loyaltyInfoRecord, pointsValue } from '../state/loyaltyState';
 import { REAL_CURRENCY_ID } from '../state/currencies';
 import type { JsonValue } from '../transport/envelope';
 import { pushProfile } from '../trades/tradeNotices';
@@ -44,7 +44,7 @@ function cashbackConvert(message: JsonValue | undefined, context: ActionContext)
   programme.bmPoints = 0;
   // A conversion is the user's own doing: nothing to announce.
   programme.show = false;
-  loyalty.pointTransactions.unshift({
+  addPointTransaction(loyalty, {
     id: state.nextId('pointTransaction'),
     ts: Math.floor(now / 1000),
     type: 'convert',

@@ -4,7 +4,13 @@ import { ownCopy } from '../state/ownCopy';
 import { hashPassword, verifyPassword } from '../state/passwords';
 import { COUNTRIES } from '../state/countries';
 import { profileRecord } from '../state/profileRecord';
-import type { ReferralOffer, ServerState } from '../state/serverState';
+import { userDataCharsOf, type ReferralOffer, type ServerState } from '../state/serverState';
+import {
+  USER_DATA_CHARS_KEPT,
+  USER_DATA_VALUE_CHARS,
+  USER_DATA_VALUES_PER_ACCOUNT,
+  USER_DATA_VALUES_PER_REQUEST,
+} from '../serverLimits';
 import { USER_GROUPS } from '../state/userGroups';
 import { EMAIL_CODE_LENGTH } from '../state/verificationState';
 import type { JsonRecord } from '../transport/envelope';
@@ -36,10 +42,6 @@ const NICKNAME_RULE = 'Nickname must be 3 to 20 letters, digits or "_"';
 
 /** Names of user-data values: letters, digits and a few separators, as the app's own names are. */
 const USER_DATA_NAME = /^[A-Za-z0-9][A-Za-z0-9_.:-]{0,63}$/;
-/** Values one request may set, and values the server keeps per user. */
-const USER_DATA_PER_REQUEST = 20;
-const USER_DATA_PER_USER = 100;
-const USER_DATA_VALUE_LENGTH = 4096;
 
 const editableTexts = Object.fromEntries(EDITABLE_TEXTS.map((key) => [key, shortText().optional()])) as Record<
   (typeof EDITABLE_TEXTS)[number],
@@ -58,17 +60,19 @@ type EditProfileMessage = z.output<typeof editProfileMessage>;
 
 const userDataName = z.string().regex(USER_DATA_NAME, 'a name of letters, digits and _ . : -');
 
-const getUserDataMessage = z.object({ values: z.array(userDataName).max(USER_DATA_PER_USER) });
+const getUserDataMessage = z.object({ values: z.array(userDataName).max(USER_DATA_VALUES_PER_ACCOUNT) });
 const setUserDataMessage = z.object({
   values: z
-    .record(userDataName, z.string().max(USER_DATA_VALUE_LENGTH))
-    .refine((values) => Object.keys(values).length <= USER_DATA_PER_REQUEST, `at most ${USER_DATA_PER_REQUEST} values`),
+    .record(userDataName, z.string().max(USER_DATA_VALUE_CHARS))
+    .refine(
+      (values) => Object.keys(values).length <= USER_DATA_VALUES_PER_REQUEST,
+      `at most ${USER_DATA_VALUES_PER_REQUEST} values`,
+    ),
 });
 
 function profile(context: ActionContext) {
   const { account, user } = requireUser(context);
-  const session = context.token ? context.state.sessions.get(context.token) : undefined;
-  if (session) session.lastSeen = context.clock.now();
+  context.state.sessions.touch(context.token, context.clock.now());
   return { profile: profileRecord(account, user) };
 }
 
@@ -134,40 +138,56 @@ function editProfile(message: EditProfileMessage, context: ActionContext) {
 /** Every session of the account, this one marked current. */
 function getUserSessions(context: ActionContext) {
   const { account } = requireUser(context);
-  const sessions = [...context.state.sessions.entries()]
-    .filter(([, session]) => session.accountId === account.id)
-    .map(([token, session]) => ({
-      id: session.id,
-      title: session.title,
-      image: session.title.includes('(web)') ? 'desktop.png' : 'phone.png',
-      time: Math.floor(session.lastSeen / 1000),
-      current: token === context.token,
-    }));
+  const sessions = context.state.sessions.ofAccount(account.id).map(([token, session]) => ({
+    id: session.id,
+    title: session.title,
+    image: session.title.includes('(web)') ? 'desktop.png' : 'phone.png',
+    time: Math.floor(session.lastSeen / 1000),
+    current: token === context.token,
+  }));
   return { sessions };
 }
 
 /** Revokes every token of the account but the request's own. */
 function closeAnotherSessions(context: ActionContext) {
   const { account } = requireUser(context);
-  for (const [token, session] of [...context.state.sessions.entries()]) {
-    if (session.accountId === account.id && token !== context.token) context.state.revokeToken(token);
-  }
+  for (const [token] of context.state.sessions.ofAccount(account.id))
+    if (token !== context.token) context.state.revokeToken(token);
   return {};
 }
 
 function getUserData({ values }: z.output<typeof getUserDataMessage>, context: ActionContext) {
   const { user } = requireUser(context);
   return {
-    data: Object.fromEntries(values.map((key) => [key, Object.hasOwn(user.userData, key) ? user.userData[key] : null])),
+    data: Object.fromEntries(values.map((key) => [key, user.userData.get(key) ?? null])),
   };
 }
 
+/**
+ * Keeps the values, within the bound per account and the bound over every account (demo-only accounts within their
+ * share of it); a write past either is refused whole, and nothing kept is dropped for it.
+ */
 function setUserData({ values }: z.output<typeof setUserDataMessage>, context: ActionContext) {
   const { user } = requireUser(context);
-  const kept = new Set([...Object.keys(user.userData), ...Object.keys(values)]);
-  if (kept.size > USER_DATA_PER_USER)
-    throw new ServerError('ERROR_INCORRECT_DATA', `at most ${USER_DATA_PER_USER} values are kept per user`);
-  Object.assign(user.userData, ownCopy(values));
+  const written = Object.entries(ownCopy(values));
+  const kept = new Set([...user.userData.keys(), ...written.map(([name]) => name)]);
+  if (kept.size > USER_DATA_VALUES_PER_ACCOUNT)
+    throw new ServerError('ERROR_INCORRECT_DATA', `at most ${USER_DATA_VALUES_PER_ACCOUNT} values are kept per user`);
+  const before = userDataCharsOf(user);
+  const charsOf = (name: string, value: string | undefined) => (value === undefined ? 0 : name.length + value.length);
+  const growth = written.reduce(
+    (sum, [name, value]) => sum + charsOf(name, value) - charsOf(name, user.userData.get(name)),
+    0,
+  );
+  const demoOnly = user.login === null;
+  const bound = context.state.userDataChars;
+  if (!bound.fits(growth, demoOnly))
+    throw new ServerError(
+      'ERROR_INCORRECT_DATA',
+      `the server keeps at most ${demoOnly ? bound.demoShare : USER_DATA_CHARS_KEPT} characters of user data over every ${demoOnly ? 'demo ' : ''}account`,
+    );
+  for (const [name, value] of written) user.userData.set(name, value);
+  bound.add(userDataCharsOf(user) - before, demoOnly);
   return {};
 }
 

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { z } from 'zod';
 
 import { signJwt } from '../state/jwt';
@@ -9,27 +7,20 @@ import { defineAction, type ActionContext, type ActionModule } from './actionReg
 import { noFields, shortText } from './messageFields';
 import { ServerError } from './serverError';
 
-/** How long one-time and access tokens live. */
-const ONE_TIME_TOKEN_MS = 5 * 60 * 1000;
+/** How long access tokens live. */
 const ACCESS_TOKEN_SECONDS = 60 * 60;
 
 function getOneTimeToken(context: ActionContext) {
   const { account } = requireUser(context);
-  const oneTimeToken = randomBytes(18).toString('base64url');
-  context.state.oneTimeTokens.set(oneTimeToken, {
-    accountId: account.id,
-    expiresAt: context.clock.now() + ONE_TIME_TOKEN_MS,
-  });
-  return { oneTimeToken };
+  return { oneTimeToken: context.state.oneTimeTokens.issue(account.id, context.clock.now()) };
 }
 
 /** A one-time token buys one new session token of its account. */
 function getRealToken({ oneTimeToken }: { oneTimeToken?: string }, context: ActionContext) {
-  const grant = oneTimeToken === undefined ? undefined : context.state.oneTimeTokens.get(oneTimeToken);
-  if (oneTimeToken !== undefined) context.state.oneTimeTokens.delete(oneTimeToken);
-  if (!grant || grant.expiresAt <= context.clock.now())
-    throw new ServerError('ERROR_INCORRECT_DATA', 'Unknown one-time token');
-  return { token: context.state.issueToken(grant.accountId, sessionTitle(context), context.clock.now()) };
+  const now = context.clock.now();
+  const grant = context.state.oneTimeTokens.redeem(oneTimeToken, now);
+  if (!grant) throw new ServerError('ERROR_INCORRECT_DATA', 'Unknown one-time token');
+  return { token: context.state.issueToken(grant.accountId, sessionTitle(context), now, context.token) };
 }
 
 function jwtFor(context: ActionContext, claims: Record<string, JsonValue>): string {

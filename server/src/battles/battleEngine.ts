@@ -2,7 +2,12 @@ import { ServerError } from '../actions/serverError';
 import type { ServerClock } from '../clock';
 import { createRandom } from '../feed/random';
 import { avatarPath } from '../http/avatarImages';
-import { BATTLE_MESSAGE_WINDOW_MS, BATTLE_MESSAGES_PER_WINDOW, MAX_BATTLE_HISTORY_ROWS } from '../serverLimits';
+import {
+  BATTLE_MESSAGE_WINDOW_MS,
+  BATTLE_MESSAGES_PER_WINDOW,
+  MAX_BATTLE_HISTORY_ROWS,
+  PRIVATE_BATTLE_FINALS_KEPT,
+} from '../serverLimits';
 import { ASSET_KIND } from '../state/assets';
 import { RateLimit } from '../state/rateLimit';
 import type { ServerState, StoredTrade } from '../state/serverState';
@@ -63,7 +68,7 @@ export class BattleEngine {
   private history = new Map<number, JsonRecord[]>();
   /** The final rewarded places of finished private battles, for their hosts. */
   private finals = new Map<number, { hostId: number; hasGuests: boolean; rows: JsonRecord[] }>();
-  private messages = new RateLimit<object>(BATTLE_MESSAGES_PER_WINDOW, BATTLE_MESSAGE_WINDOW_MS);
+  private messages = new RateLimit<number>(BATTLE_MESSAGES_PER_WINDOW, BATTLE_MESSAGE_WINDOW_MS);
   private nextBattleId = 1;
   private nextParticipantId = 1;
   /** Scheduled private battles; their ids come from the battles' ids, so a room keeps its id once it plays. */
@@ -93,6 +98,7 @@ export class BattleEngine {
       },
       () => this.nextBattleId++,
       (room) => this.playRoom(room),
+      (accountId) => state.users.get(accountId)?.login === null,
     );
   }
 
@@ -273,8 +279,7 @@ export class BattleEngine {
       throw incorrect('A predefined message, or where the battle allows it 1 to 60 characters of your own');
     const known = new Set(battle.participants.map((participant) => participant.participantId));
     if (toParticipantIds?.some((id) => !known.has(id))) throw incorrect('Messages go to participants of the battle');
-    const account = this.state.accounts.get(accountId);
-    if (account && this.messages.take(account, this.clock.now()) > 0)
+    if (this.state.accounts.has(accountId) && this.messages.take(accountId, this.clock.now()) > 0)
       throw new ServerError('ERROR_TOO_MANY_MESSAGES', 'Too many messages; wait a little');
     this.sendMessage(battle, sender, text, toParticipantIds);
   }
@@ -410,6 +415,7 @@ export class BattleEngine {
         amount: reward.reward_amount,
       }));
     this.finals.set(battle.id, { hostId, hasGuests, rows });
+    if (this.finals.size > PRIVATE_BATTLE_FINALS_KEPT) this.finals.delete(this.finals.keys().next().value!);
   }
 
   private nextRound(previous: ServerBattle): void {

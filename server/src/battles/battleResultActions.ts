@@ -4,7 +4,7 @@ import { requireUser } from '../actions/accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from '../actions/actionRegistry';
 import { shortText } from '../actions/messageFields';
 import { PROFIT_BOOST_ITEM, RISKLESS_DEAL_ITEM } from '../state/rewardItems';
-import { wireInventoryItem } from '../state/rewardsState';
+import { addInventoryItems, wireInventoryItem } from '../state/rewardsState';
 import type { JsonRecord } from '../transport/envelope';
 
 const battleIdFields = z.object({ tournament_id: z.union([z.number(), shortText(64)]) });
@@ -39,7 +39,7 @@ function getTournamentRewardDetails({ tournament_id: id }: BattleIdMessage, cont
       tournament_id: id,
       contents: structuredClone(BOX_CONTENTS),
     };
-    rewards.inventoryItems.push(item);
+    addInventoryItems(rewards, [item]);
     context.pushToAccount(account.id, 'inventoryItems', { items: rewards.inventoryItems.map(wireInventoryItem) });
   }
   return {

@@ -2,6 +2,8 @@ import { randomInt } from 'node:crypto';
 
 import { ServerError } from '../actions/serverError';
 import type { ServerClock } from '../clock';
+import { DEMO_PRIVATE_ROOMS, PRIVATE_ROOMS_KEPT, PRIVATE_ROOMS_PER_HOST } from '../serverLimits';
+import { SharedBound } from '../state/sharedBound';
 import type { AccountPusher } from '../trades/tradeNotices';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 
@@ -55,6 +57,8 @@ export interface PrivateRoom {
   createdAt: number;
   updatedAt: number;
   timers: number[];
+  /** The host was a demo-only account when it made the room: the room counts against their share. */
+  demoHost: boolean;
 }
 
 export interface RoomKind {
@@ -78,6 +82,8 @@ const overlaps = (a: PrivateRoom, b: PrivateRoom) =>
 export class PrivateRooms {
   limits: RoomLimits = defaultRoomLimits();
   private rooms = new Map<number, PrivateRoom>();
+  /** Rooms scheduled over every host, with the demo-only hosts' share. */
+  private readonly scheduled = new SharedBound(PRIVATE_ROOMS_KEPT, DEMO_PRIVATE_ROOMS);
 
   constructor(
     private readonly clock: ServerClock,
@@ -85,11 +91,13 @@ export class PrivateRooms {
     private readonly kindOf: () => RoomKind,
     private readonly nextId: () => number,
     private readonly onStart: (room: PrivateRoom) => void,
+    private readonly isDemoOnly: (accountId: number) => boolean = () => false,
   ) {}
 
   reset(): void {
     for (const room of this.rooms.values()) this.cancelTimers(room);
     this.rooms.clear();
+    this.scheduled.reset();
     this.limits = defaultRoomLimits();
   }
 
@@ -114,7 +122,15 @@ export class PrivateRooms {
     };
   }
 
+  /**
+   * A new room of the host's, or of nobody's. A host may have a few scheduled at once, and every host together (the
+   * demo-only hosts within their share) a bound's worth; past it the room is refused.
+   */
   create(hostId: number | undefined, values: RoomValues): PrivateRoom {
+    const demoHost = hostId !== undefined && this.isDemoOnly(hostId);
+    const hosted = hostId === undefined ? 0 : this.list().filter((room) => room.hostId === hostId).length;
+    if (hosted >= PRIVATE_ROOMS_PER_HOST || !this.scheduled.fits(1, demoHost))
+      throw new ServerError('ERROR_TOO_MANY_REQUESTS', 'Too many private rooms are scheduled');
     const now = this.nowSeconds();
     const room: PrivateRoom = {
       id: this.nextId(),
@@ -127,9 +143,11 @@ export class PrivateRooms {
       createdAt: now,
       updatedAt: now,
       timers: [],
+      demoHost,
     };
     this.apply(room, values);
     this.rooms.set(room.id, room);
+    this.scheduled.add(1, demoHost);
     this.arm(room);
     return room;
   }
@@ -187,7 +205,11 @@ export class PrivateRooms {
   delete(accountId: number, id: number | string): void {
     const room = this.hostedBy(accountId, id);
     this.cancelTimers(room);
-    this.rooms.delete(room.id);
+    this.remove(room);
+  }
+
+  private remove(room: PrivateRoom): void {
+    if (this.rooms.delete(room.id)) this.scheduled.add(-1, room.demoHost);
   }
 
   /** The room as the account sees it in replies. */
@@ -259,7 +281,7 @@ export class PrivateRooms {
       }),
       this.clock.at(startMs, () => {
         this.cancelTimers(room);
-        this.rooms.delete(room.id);
+        this.remove(room);
         this.onStart(room);
       }),
     );

@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BattleEngine } from '../battles/battleEngine';
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
-import { readBody, writeAnswer } from '../http/httpServer';
+import { writeAnswer } from '../http/httpServer';
+import { readBody } from '../http/requestBodies';
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { RefererLog } from '../http/refererLog';
@@ -159,7 +160,7 @@ export function createControlRequestHandler(targets: ControlTargets) {
       return;
     }
     try {
-      const text = await readBody(request, 1024 * 1024);
+      const text = (await readBody(request, { limit: 1024 * 1024 })).bytes.toString('utf8');
       // A GET call's parameters come in its query.
       const body: unknown = text === '' ? Object.fromEntries(url.searchParams) : JSON.parse(text);
       if (!isPlainRecord(body)) throw new BadControlRequest('body must be a JSON record');

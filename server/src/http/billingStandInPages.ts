@@ -55,12 +55,6 @@ const WITHDRAWAL: PageKind = {
   actionPath: `${BILLING_STAND_IN_PATHS.withdrawal}request`,
 };
 
-/** A page session that a one-time token opened: its account and the seed the page was opened with. */
-interface PageSession {
-  accountId: number;
-  seed?: string;
-}
-
 const html = (body: string): HttpAnswer => ({ status: 200, body, contentType: 'text/html; charset=utf-8' });
 const problem = (status: number, error: string): HttpAnswer => ({ status, body: { error } });
 const EXPIRED_PAGE = html(`<!doctype html>
@@ -152,22 +146,22 @@ export function registerBillingStandInPages(
   clock: ServerClock,
   pushToAccount: AccountPusher,
 ): void {
-  const sessions = new Map<string, PageSession>();
-
   const openPage = (kind: PageKind) => (request: HttpRequest) => {
     const oneTimeToken = request.url.searchParams.get(kind.tokenKey);
-    const grant = oneTimeToken ? state.oneTimeTokens.get(oneTimeToken) : undefined;
-    if (oneTimeToken) state.oneTimeTokens.delete(oneTimeToken);
-    if (!grant || grant.expiresAt <= clock.now()) return EXPIRED_PAGE;
+    const grant = state.oneTimeTokens.redeem(oneTimeToken, clock.now());
+    if (!grant) return EXPIRED_PAGE;
     const session = randomBytes(12).toString('base64url');
     const seed = request.url.searchParams.get('seed');
-    sessions.set(session, { accountId: grant.accountId, seed: seed === null ? undefined : ownCopy(seed) });
+    state.billing.pageSessions.add(session, {
+      accountId: grant.accountId,
+      seed: seed === null ? undefined : ownCopy(seed),
+    });
     return html(billingPage(kind, session, String(SAVED_CARD_ID)));
   };
 
   const sessionAccount = (request: HttpRequest) => {
     const { session, amount } = readAction(request);
-    const page = typeof session === 'string' ? sessions.get(session) : undefined;
+    const page = typeof session === 'string' ? state.billing.pageSessions.get(session) : undefined;
     const account = page ? state.accounts.get(page.accountId) : undefined;
     const user = page ? state.users.get(page.accountId) : undefined;
     const validAmount = typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : undefined;

@@ -115,11 +115,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export function registerHelpPages(routes: HttpRoutes, state: ServerState, clock: ServerClock): void {
   routes.register('GET', HELP_PATHS.suggestions, (request) => {
-    const oneTimeToken = request.url.searchParams.get('ott');
-    const grant = oneTimeToken ? state.oneTimeTokens.get(oneTimeToken) : undefined;
-    if (oneTimeToken) state.oneTimeTokens.delete(oneTimeToken);
-    const valid = grant !== undefined && grant.expiresAt > clock.now();
-    return suggestionsPage(valid ? `account ${grant.accountId}` : 'expired');
+    const grant = state.oneTimeTokens.redeem(request.url.searchParams.get('ott'), clock.now());
+    return suggestionsPage(grant ? `account ${grant.accountId}` : 'expired');
   });
   routes.register('GET', HELP_PATHS.regulation, async (request) => {
     const delay = Number(request.url.searchParams.get('delay'));

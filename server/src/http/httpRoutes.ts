@@ -6,7 +6,10 @@ export interface HttpRequest {
   method: string;
   url: URL;
   headers: IncomingMessage['headers'];
+  /** The body as text (decoded when first read). */
   body: string;
+  /** The body's bytes as they came; none for a request without one. */
+  bytes?: Buffer;
 }
 
 export interface HttpAnswer {

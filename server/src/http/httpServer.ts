@@ -2,32 +2,28 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { FaultPlan } from '../transport/faultPlan';
 import { applyCors } from './cors';
-import type { HttpAnswer, HttpRoutes } from './httpRoutes';
+import { BODY_BYTES_IN_FLIGHT } from '../serverLimits';
+import type { HttpAnswer, HttpRequest, HttpRoutes } from './httpRoutes';
 import type { RefererLog } from './refererLog';
+import { BodiesBusy, BodyBudget, BodyTooLarge, readBody } from './requestBodies';
 import type { StaticSite } from './staticFiles';
 
 /** Largest request body the endpoints accept (document uploads and problem reports included). */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
-/** A body past the limit: answered 413 once the client has sent it all, so that it reads the answer. */
-class BodyTooLarge extends Error {}
-
-export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      // The rest is read and dropped rather than kept.
-      if (size > limit) chunks.length = 0;
-      else chunks.push(chunk);
-    });
-    request.on('end', () => {
-      if (size > limit) reject(new BodyTooLarge());
-      else resolve(Buffer.concat(chunks).toString('utf8'));
-    });
-    request.on('error', reject);
-  });
+/** A request of an endpoint, its body decoded as text only when a handler reads it. */
+function httpRequest(method: string, url: URL, headers: IncomingMessage['headers'], bytes?: Buffer): HttpRequest {
+  let text: string | undefined;
+  return {
+    method,
+    url,
+    headers,
+    bytes,
+    get body() {
+      text ??= bytes ? bytes.toString('utf8') : '';
+      return text;
+    },
+  };
 }
 
 export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void {
@@ -52,15 +48,20 @@ export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void 
   response.end(text);
 }
 
+/** How long a client whose body found the server reading too many is asked to wait before it sends it again. */
+const BUSY_RETRY_AFTER_SECONDS = 1;
+
 /**
  * The request handler of the app-facing port: CORS, a failure a test planned for the path, the registered endpoints,
- * then the web app's files.
+ * then the web app's files. The bodies read at once hold at most `BODY_BYTES_IN_FLIGHT` together, each until its
+ * answer is written.
  */
 export function createAppRequestHandler(
   routes: HttpRoutes,
   site: StaticSite | undefined,
   faults?: FaultPlan,
   referers?: RefererLog,
+  budget = new BodyBudget(BODY_BYTES_IN_FLIGHT),
 ) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     try {
@@ -84,8 +85,15 @@ export function createAppRequestHandler(
       }
       const handler = routes.find(method, url.pathname);
       if (handler) {
-        const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(request);
-        writeAnswer(response, await handler({ method, url, headers: request.headers, body }));
+        const body =
+          method === 'GET' || method === 'HEAD'
+            ? undefined
+            : await readBody(request, { limit: MAX_BODY_BYTES, budget });
+        try {
+          writeAnswer(response, await handler(httpRequest(method, url, request.headers, body?.bytes)));
+        } finally {
+          body?.release();
+        }
         return;
       }
       if (
@@ -98,6 +106,14 @@ export function createAppRequestHandler(
     } catch (error) {
       if (error instanceof BodyTooLarge) {
         writeAnswer(response, { status: 413, body: { error: `the body is over ${MAX_BODY_BYTES} bytes` } });
+        return;
+      }
+      if (error instanceof BodiesBusy) {
+        writeAnswer(response, {
+          status: 503,
+          headers: { 'Retry-After': String(BUSY_RETRY_AFTER_SECONDS) },
+          body: { error: 'the server is reading too many request bodies at once; try again' },
+        });
         return;
       }
       console.error('[http] request failed', error);

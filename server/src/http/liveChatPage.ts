@@ -15,10 +15,8 @@ const SHOWN_VALUES = ['group', 'userName', 'userEmail', 'lang', 'is_demo', 'app_
 export function registerLiveChatPage(routes: HttpRoutes, state: ServerState, clock: ServerClock): void {
   routes.register('GET', LIVE_CHAT_PATH, (request) => {
     const query = request.url.searchParams;
-    const ott = query.get('ott');
-    const grant = ott === null ? undefined : state.oneTimeTokens.get(ott);
-    if (ott !== null) state.oneTimeTokens.delete(ott);
-    const signedIn = grant !== undefined && grant.expiresAt > clock.now() ? String(grant.accountId) : 'guest';
+    const grant = state.oneTimeTokens.redeem(query.get('ott'), clock.now());
+    const signedIn = grant ? String(grant.accountId) : 'guest';
     const values = SHOWN_VALUES.map(
       (key) => `<p>${key}: <output id="chat-${key}">${escapeHtml(query.get(key) ?? '')}</output></p>`,
     ).join('\n');

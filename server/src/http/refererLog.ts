@@ -6,7 +6,8 @@ export interface RefererEntry {
   referer: string;
 }
 
-const KEPT = 500;
+/** Referer headers kept, the latest. */
+export const REFERERS_KEPT = 500;
 
 /** The Referer headers the app's port received lately, so a test can see what a page hands on to the server. */
 export class RefererLog {
@@ -15,7 +16,7 @@ export class RefererLog {
   record(path: string, referer: string | undefined): void {
     if (!referer) return;
     this.entries.push(ownCopy({ path, referer }));
-    if (this.entries.length > KEPT) this.entries.shift();
+    if (this.entries.length > REFERERS_KEPT) this.entries.shift();
   }
 
   list(): RefererEntry[] {

@@ -19,7 +19,7 @@ export interface AccountUser {
   /** Further fields of the profile record (personal data, confirmations, flags), as edits and tests set them. */
   fields: JsonRecord;
   /** The per-user values of "getUserData" / "setUserData". */
-  userData: Record<string, string>;
+  userData: Map<string, string>;
 }
 
 /** One issued session token. */

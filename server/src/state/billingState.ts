@@ -1,4 +1,6 @@
+import { BILLING_RECORDS } from '../serverLimits';
 import type { JsonRecord } from '../transport/envelope';
+import { BoundedBook } from './boundedBook';
 
 /** A bill opened by a one-click payment, paid at most once on the stand-in payment page. */
 export interface Bill {
@@ -9,6 +11,12 @@ export interface Bill {
   seed: string;
   bonusId?: string | number;
   paid: boolean;
+}
+
+/** A deposit or withdrawal page opened with a one-time token: whose it is, and the seed its deposit carries. */
+export interface BillingPageSession {
+  accountId: number;
+  seed?: string;
 }
 
 /** What the default billing service's reachability check answers. */
@@ -31,20 +39,32 @@ export interface OneClickSetup {
 
 const defaultOneClick = (): OneClickSetup => ({ methods: null, bonuses: [], nextReply: null });
 
-/** The billing service's side of one-click payments: the check it answers and the bills it keeps. */
+/**
+ * The billing service's side of payments: the check it answers, the bills of one-click payments and the sessions of
+ * its stand-in deposit and withdrawal pages, the latest of each per account and over every account.
+ */
 export class BillingState {
   check: BillingCheck = { ...DEFAULT_CHECK };
   oneClick: OneClickSetup = defaultOneClick();
-  private bills = new Map<number, Bill>();
+  private readonly bills = new BoundedBook<number, Bill>(BILLING_RECORDS);
+  /** Page session id → its page. */
+  readonly pageSessions = new BoundedBook<string, BillingPageSession>(BILLING_RECORDS);
 
   reset(): void {
     this.check = { ...DEFAULT_CHECK };
     this.oneClick = defaultOneClick();
-    this.bills.clear();
+    this.bills.reset();
+    this.pageSessions.reset();
+  }
+
+  /** Forgets the bills and pages of accounts the server no longer keeps. */
+  forget(accountIds: ReadonlySet<number>): void {
+    this.bills.forget(accountIds);
+    this.pageSessions.forget(accountIds);
   }
 
   addBill(bill: Bill): void {
-    this.bills.set(bill.id, bill);
+    this.bills.add(bill.id, bill);
   }
 
   bill(id: number): Bill | undefined {

@@ -1,3 +1,4 @@
+import { PAYMENTS_PER_ACCOUNT } from '../serverLimits';
 import type { JsonRecord } from '../transport/envelope';
 
 /** The payment history of every account: deposits, withdrawal requests and point conversions. */
@@ -24,8 +25,11 @@ export class FinanceState {
     return this.payments.get(accountId) ?? [];
   }
 
+  /** Adds the record above the others; past the bound the oldest go, with what their requests held. */
   addPayment(accountId: number, record: JsonRecord): void {
-    this.payments.set(accountId, [record, ...this.paymentsOf(accountId)]);
+    const payments = [record, ...this.paymentsOf(accountId)];
+    for (const dropped of payments.splice(PAYMENTS_PER_ACCOUNT)) this.held.delete(Number(dropped.id));
+    this.payments.set(accountId, payments);
   }
 
   /** Files a withdrawal request whose amount has left the real balance. */

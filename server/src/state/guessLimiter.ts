@@ -36,7 +36,7 @@ interface KeyGuesses {
 }
 
 /** Keys followed at once; past it the one touched longest ago is forgotten, so a flood of names stays bounded. */
-const MAX_KEYS = 100_000;
+export const GUESS_KEYS_KEPT = 100_000;
 
 /** The space between checks of a key with this many wrong guesses remembered: none at first, then doubling. */
 export function guessDelayMs(limits: GuessLimits, failures: number): number {
@@ -88,7 +88,7 @@ export class GuessLimiter {
     // Re-inserted, so that the map's first key is the one touched longest ago.
     this.keys.delete(key);
     this.keys.set(ownCopy(key), guesses);
-    if (this.keys.size > MAX_KEYS) this.keys.delete(this.keys.keys().next().value as string);
+    if (this.keys.size > GUESS_KEYS_KEPT) this.keys.delete(this.keys.keys().next().value as string);
     return guesses;
   }
 }

@@ -1,3 +1,4 @@
+import { POINT_TRANSACTIONS_PER_ACCOUNT } from '../serverLimits';
 import type { JsonRecord } from '../transport/envelope';
 import { REAL_CURRENCY_ID } from './currencies';
 
@@ -32,6 +33,12 @@ export function defaultProgramme(): LoyaltyProgramme {
 /** The money a number of points converts into. */
 export function pointsValue(points: number): number {
   return Math.round(points * POINT_VALUE * 100) / 100;
+}
+
+/** Adds a points transaction above the others; past the bound the oldest go. */
+export function addPointTransaction(loyalty: AccountLoyalty, transaction: JsonRecord): void {
+  loyalty.pointTransactions.unshift(transaction);
+  loyalty.pointTransactions.splice(POINT_TRANSACTIONS_PER_ACCOUNT);
 }
 
 /** The "loyaltyInfo" record of a programme. */

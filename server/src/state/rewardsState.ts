@@ -1,4 +1,5 @@
 import { newAccountAchievements, type AchievementEntry } from '../achievements/accountAchievements';
+import { INVENTORY_ITEMS_PER_ACCOUNT } from '../serverLimits';
 import type { JsonRecord } from '../transport/envelope';
 
 /** A gift code and what it grants, as the control interface set it. */
@@ -37,6 +38,16 @@ export interface AccountRewards {
 export function wireInventoryItem(item: JsonRecord): JsonRecord {
   const { contents: _contents, ...rest } = item;
   return rest;
+}
+
+/** Adds items to the inventory; past the bound the oldest used items go first, then the oldest. */
+export function addInventoryItems(rewards: AccountRewards, items: readonly JsonRecord[]): void {
+  const inventory = rewards.inventoryItems;
+  inventory.push(...items);
+  while (inventory.length > INVENTORY_ITEMS_PER_ACCOUNT) {
+    const used = inventory.findIndex((item) => item.is_active !== true);
+    inventory.splice(Math.max(used, 0), 1);
+  }
 }
 
 const emptyRewards = (): AccountRewards => ({

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { AnalyticsState } from './analyticsState';
 import { DocumentsState } from './documentsState';
 import { ReportsState } from './reportsState';
-import type { AccountUser, OneTimeGrant, SessionRecord } from './accountUsers';
+import type { AccountUser } from './accountUsers';
 import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
 import { EducationMarks } from './educationMarks';
@@ -15,10 +15,19 @@ import {
   DEMO_ACCOUNTS_FORGOTTEN_AT_ONCE,
   DEMO_REGISTRATION_WINDOW_MS,
   DEMO_REGISTRATIONS_PER_WINDOW,
+  DEMO_SESSIONS_KEPT,
+  DEMO_USER_DATA_CHARS,
   MAX_KEPT_DEMO_ACCOUNTS,
+  ONE_TIME_TOKENS_KEPT,
+  ONE_TIME_TOKENS_PER_ACCOUNT,
   PASSWORD_GUESSES,
+  PASSWORD_HASH_LONGEST_WAIT_MS,
   PASSWORD_HASHES_IN_ALL,
   PASSWORD_HASHES_PER_ADDRESS,
+  PASSWORD_HASHES_WAITING,
+  SESSIONS_KEPT,
+  SESSIONS_PER_ACCOUNT,
+  USER_DATA_CHARS_KEPT,
   VOUCHER_GUESSES,
 } from '../serverLimits';
 import { BillingState } from './billingState';
@@ -26,6 +35,9 @@ import { FinanceState } from './financeState';
 import { GuessLimiter } from './guessLimiter';
 import { PasswordHashSlots } from './passwordHashSlots';
 import { LoyaltyState } from './loyaltyState';
+import { OneTimeTokens } from './oneTimeTokens';
+import { SessionBook } from './sessionBook';
+import { SharedBound } from './sharedBound';
 import { RewardsState } from './rewardsState';
 import { SocialSignInState } from './socialSignIn';
 import { TradeBook } from './tradeBook';
@@ -94,8 +106,17 @@ export class ServerState {
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
   /** Session token → what the sessions list shows of it. */
-  sessions = new Map<string, SessionRecord>();
-  oneTimeTokens = new Map<string, OneTimeGrant>();
+  readonly sessions = new SessionBook({
+    perAccount: SESSIONS_PER_ACCOUNT,
+    demoOnly: DEMO_SESSIONS_KEPT,
+    overall: SESSIONS_KEPT,
+  });
+  readonly oneTimeTokens = new OneTimeTokens({
+    perAccount: ONE_TIME_TOKENS_PER_ACCOUNT,
+    overall: ONE_TIME_TOKENS_KEPT,
+  });
+  /** The characters of every account's user data, with the demo-only accounts' share. */
+  readonly userDataChars = new SharedBound(USER_DATA_CHARS_KEPT, DEMO_USER_DATA_CHARS);
   /** Account id → the referral offer a test gave it; without one the account has the standard offer. */
   referralOffers = new Map<number, ReferralOffer>();
   /** Wrong passwords per login name, from logins and password changes alike. */
@@ -107,7 +128,12 @@ export class ServerState {
   /** Demo accounts opened per source address. */
   readonly demoRegistrations: RateLimit<string>;
   /** Kept across a reset: the hashes under way outlive it. */
-  readonly passwordHashes = new PasswordHashSlots(PASSWORD_HASHES_PER_ADDRESS, PASSWORD_HASHES_IN_ALL);
+  readonly passwordHashes = new PasswordHashSlots({
+    perAddress: PASSWORD_HASHES_PER_ADDRESS,
+    total: PASSWORD_HASHES_IN_ALL,
+    waiting: PASSWORD_HASHES_WAITING,
+    longestWaitMs: PASSWORD_HASH_LONGEST_WAIT_MS,
+  });
   location: LocationState = defaultLocation();
   /** Signs the access tokens; new with every server process. */
   readonly tokenSecret = randomBytes(32);
@@ -146,8 +172,9 @@ export class ServerState {
     this.avatars.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
-    this.sessions.clear();
-    this.oneTimeTokens.clear();
+    this.sessions.reset();
+    this.oneTimeTokens.reset();
+    this.userDataChars.reset();
     this.referralOffers.clear();
     this.passwordGuesses.reset();
     this.authenticatorGuesses.reset();
@@ -197,7 +224,7 @@ export class ServerState {
       registeredAt: now,
       depositSum: 0,
       fields: {},
-      userData: {},
+      userData: new Map(),
     };
     this.users.set(id, user);
     this.demoOnly.add(id);
@@ -208,6 +235,10 @@ export class ServerState {
 
   /** The user signs in with the address from now on; an account with a login is never forgotten. */
   setLogin(user: AccountUser, login: string): void {
+    if (user.login === null) {
+      this.sessions.registered(user.accountId);
+      this.userDataChars.registered(userDataCharsOf(user));
+    }
     user.login = ownCopy(login);
     this.demoOnly.delete(user.accountId);
   }
@@ -233,14 +264,15 @@ export class ServerState {
   private forgetAccounts(accountIds: ReadonlySet<number>): void {
     if (accountIds.size === 0) return;
     for (const id of accountIds) {
+      const user = this.users.get(id);
+      if (user) this.userDataChars.add(-userDataCharsOf(user), user.login === null);
       this.accounts.delete(id);
       this.users.delete(id);
       this.demoOnly.delete(id);
       this.referralOffers.delete(id);
     }
     for (const [token, accountId] of this.tokens) if (accountIds.has(accountId)) this.revokeToken(token);
-    for (const [token, grant] of this.oneTimeTokens)
-      if (accountIds.has(grant.accountId)) this.oneTimeTokens.delete(token);
+    this.oneTimeTokens.forget(accountIds);
     this.trades.forget(accountIds);
     this.trading.forget(accountIds);
     this.rewards.forget(accountIds);
@@ -250,14 +282,27 @@ export class ServerState {
     this.finance.forget(accountIds);
     this.documents.forget(accountIds);
     this.avatars.forget(accountIds);
+    this.billing.forget(accountIds);
+    this.twoFactor.forget(accountIds);
     for (const listener of this.forgetListeners) listener(accountIds);
   }
 
-  /** A new session token of the account; it stays valid across connections until revoked or reset. */
-  issueToken(accountId: number, title: string, now: number): string {
+  /**
+   * A new session token of the account; it stays valid across connections until revoked or reset. Past a bound of
+   * the sessions kept, the one seen least recently (of the account, of the demo-only accounts, of all) is revoked,
+   * never `current`, the one the request came on.
+   */
+  issueToken(accountId: number, title: string, now: number, current?: string | null): string {
     const token = randomBytes(24).toString('base64url');
     this.tokens.set(token, accountId);
-    this.sessions.set(token, { id: this.nextId('session'), accountId, title: ownCopy(title), lastSeen: now });
+    const session = { id: this.nextId('session'), accountId, title: ownCopy(title), lastSeen: now };
+    this.sessions.add(token, session, this.users.get(accountId)?.login === null);
+    for (
+      let revoked = this.sessions.pastBound(accountId, current);
+      revoked;
+      revoked = this.sessions.pastBound(accountId, current)
+    )
+      this.revokeToken(revoked);
     return token;
   }
 
@@ -271,4 +316,11 @@ export class ServerState {
     const wanted = login.toLowerCase();
     return [...this.users.values()].find((user) => user.login?.toLowerCase() === wanted);
   }
+}
+
+/** The characters of the user's data, names and values, which the bound over every account counts. */
+export function userDataCharsOf(user: AccountUser): number {
+  let chars = 0;
+  for (const [name, value] of user.userData) chars += name.length + value.length;
+  return chars;
 }

@@ -22,18 +22,22 @@ interface TokenPayload {
 
 const sign = (secret: Buffer, payload: string) => createHmac('sha256', secret).update(payload).digest('base64url');
 
+/** Provider tokens handed out and not yet exchanged that are kept; past it the oldest can no longer be exchanged. */
+export const SOCIAL_TOKENS_KEPT = 1000;
+
 /**
  * The stand-in social providers: who signs in at each, and the provider tokens they hand out. A token is signed by
- * this server and is good for one exchange.
+ * this server and is good for one exchange, while it is among the latest handed out and not exchanged.
  */
 export class SocialSignInState {
   private identities = new Map<SocialProvider, SocialIdentity>();
-  private redeemed = new Set<string>();
+  /** The nonces of the tokens handed out and not yet exchanged, the oldest first. */
+  private unexchanged = new Set<string>();
   private readonly secret = randomBytes(32);
 
   reset(): void {
     this.identities.clear();
-    this.redeemed.clear();
+    this.unexchanged.clear();
   }
 
   setIdentity(provider: SocialProvider, identity: SocialIdentity): void {
@@ -45,9 +49,12 @@ export class SocialSignInState {
   }
 
   issueToken(provider: SocialProvider, email: string): string {
-    const payload = Buffer.from(
-      JSON.stringify({ provider, email, nonce: randomBytes(12).toString('base64url') } satisfies TokenPayload),
-    ).toString('base64url');
+    const nonce = randomBytes(12).toString('base64url');
+    this.unexchanged.add(nonce);
+    if (this.unexchanged.size > SOCIAL_TOKENS_KEPT) this.unexchanged.delete(this.unexchanged.values().next().value!);
+    const payload = Buffer.from(JSON.stringify({ provider, email, nonce } satisfies TokenPayload)).toString(
+      'base64url',
+    );
     return `${payload}.${sign(this.secret, payload)}`;
   }
 
@@ -59,8 +66,8 @@ export class SocialSignInState {
     const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
     const decoded = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenPayload;
-    if (decoded.provider !== provider || this.redeemed.has(decoded.nonce)) return undefined;
-    this.redeemed.add(decoded.nonce);
+    if (decoded.provider !== provider || !this.unexchanged.has(decoded.nonce)) return undefined;
+    this.unexchanged.delete(decoded.nonce);
     return decoded.email;
   }
 }

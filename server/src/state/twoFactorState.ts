@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { generateSecret, generateSync, generateURI, verifySync } from 'otplib';
 
+import { TWO_FACTOR_BOT_LINKS } from '../serverLimits';
+import { BoundedBook } from './boundedBook';
 import { codeExpiry, tryCode, type CodeCheck, type PendingCode } from './codeAttempts';
 import { ownCopy } from './ownCopy';
 
@@ -108,7 +110,8 @@ export class TwoFactorState {
   private checks = new Map<number, CheckRequest>();
   /** Method id → its latest check: a new check replaces the one before, so a new code is the only one that passes. */
   private latestChecks = new Map<number, number>();
-  private botLinks: BotLink[] = [];
+  /** Link → the bot link, the latest of each account. */
+  private botLinks = new BoundedBook<string, BotLink>(TWO_FACTOR_BOT_LINKS);
   private enrolments = new Map<string, Enrolment>();
   private nextId = 1;
 
@@ -117,9 +120,19 @@ export class TwoFactorState {
     this.pendingTokens.clear();
     this.checks.clear();
     this.latestChecks.clear();
-    this.botLinks = [];
+    this.botLinks.reset();
     this.enrolments.clear();
     this.nextId = 1;
+  }
+
+  /** Forgets the methods, checks, enrolments and links of accounts the server no longer keeps. */
+  forget(accountIds: ReadonlySet<number>): void {
+    for (const accountId of accountIds) {
+      for (const method of this.methodsOf(accountId)) this.dropChecks(method.id);
+      this.methods.delete(accountId);
+      for (const kind of TWO_FACTOR_KINDS) this.enrolments.delete(enrolmentKey(accountId, kind));
+    }
+    this.botLinks.forget(accountIds);
   }
 
   methodsOf(accountId: number): readonly TwoFactorMethod[] {
@@ -166,6 +179,7 @@ export class TwoFactorState {
 
   /** Replaces the account's methods (the control interface seeds them). */
   setMethods(accountId: number, methods: Parameters<TwoFactorState['addMethod']>[1][], now: number): void {
+    for (const method of this.methodsOf(accountId)) this.dropChecks(method.id);
     this.methods.delete(accountId);
     for (const method of methods) this.addMethod(accountId, method, now);
   }
@@ -173,8 +187,18 @@ export class TwoFactorState {
   removeMethod(accountId: number, id: number): boolean {
     const current = this.methodsOf(accountId);
     const kept = current.filter((method) => method.id !== id);
-    this.methods.set(accountId, kept);
-    return kept.length < current.length;
+    if (kept.length === current.length) return false;
+    this.dropChecks(id);
+    if (kept.length > 0) this.methods.set(accountId, kept);
+    else this.methods.delete(accountId);
+    return true;
+  }
+
+  /** A method gone takes its check with it. */
+  private dropChecks(methodId: number): void {
+    const latest = this.latestChecks.get(methodId);
+    if (latest !== undefined) this.checks.delete(latest);
+    this.latestChecks.delete(methodId);
   }
 
   isPending(token: string | null | undefined): boolean {
@@ -290,23 +314,26 @@ export class TwoFactorState {
 
   /** Bot links of the account not yet followed. */
   openBotLinks(accountId: number): string[] {
-    return this.botLinks.filter((link) => link.accountId === accountId && !link.followed).map((link) => link.url);
+    return this.botLinks
+      .ofAccount(accountId)
+      .filter((link) => !link.followed)
+      .map((link) => link.url);
   }
 
   /** The user followed the account's open bot links in the messenger; answers how many. */
   followBotLinks(accountId: number): number {
-    const open = this.botLinks.filter((link) => link.accountId === accountId && !link.followed);
+    const open = this.botLinks.ofAccount(accountId).filter((link) => !link.followed);
     for (const link of open) link.followed = true;
     return open.length;
   }
 
   private openBotLink(accountId: number): string {
     const url = `${BOT_LINK_BASE}?start=${randomBytes(12).toString('base64url')}`;
-    this.botLinks.push({ accountId, url, followed: false });
+    this.botLinks.add(url, { accountId, url, followed: false });
     return url;
   }
 
   private linkFollowed(url: string): boolean {
-    return this.botLinks.some((link) => link.url === url && link.followed);
+    return this.botLinks.get(url)?.followed === true;
   }
 }

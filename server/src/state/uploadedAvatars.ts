@@ -18,12 +18,18 @@ export class UploadedAvatars {
   /** Oldest upload first. */
   private readonly byAccount = new Map<number, UploadedAvatar>();
   private keptBytes = 0;
-  /** Versions go on across a reset and a dropped picture, so an address once served never shows another picture. */
+  /**
+   * Account id → the version of its latest picture, kept or dropped. Versions are counted over every account and go on
+   * across a reset, so an address once served never shows another picture, and an account forgotten takes its entry
+   * with it.
+   */
   private lastVersion = new Map<number, number>();
+  private versions = 0;
 
   /** Keeps the picture; answers the accounts whose pictures were dropped to make room. */
   keep(accountId: number, avatar: Omit<UploadedAvatar, 'version'>): { kept: UploadedAvatar; dropped: number[] } {
-    const version = (this.lastVersion.get(accountId) ?? 0) + 1;
+    this.versions += 1;
+    const version = this.versions;
     this.lastVersion.set(accountId, version);
     this.drop(accountId);
     const kept = { ...avatar, version };
@@ -54,7 +60,10 @@ export class UploadedAvatars {
 
   /** Drops the pictures of accounts the server no longer keeps. */
   forget(accountIds: ReadonlySet<number>): void {
-    for (const accountId of accountIds) this.drop(accountId);
+    for (const accountId of accountIds) {
+      this.drop(accountId);
+      this.lastVersion.delete(accountId);
+    }
   }
 
   reset(): void {

@@ -7,23 +7,56 @@
  *
  *   node --expose-gc --import tsx server/src/testing/memoryFloods.ts [--rounds N] [--static DIR] KIND...
  *
- * Kinds: events, attribution, avatars (their owners connected), reports, documents, accounts. `--rounds` (1) makes
- * the flood past the bound that many times as long; `--static` has the server hold the exported web app, as
- * `npm start` does.
+ * Kinds kept: events, attribution, avatars (their owners connected), reports, documents, accounts, tokens (one-time
+ * tokens), sessions, userdata (over many accounts). Kinds in flight: bodies (large uploads sent together), readers
+ * (connections that stop reading while they ask for much). `--rounds` (1) makes the flood past the bound that many
+ * times as long; `--static` has the server hold the exported web app, as `npm start` does.
  */
+import { request as httpRequest } from 'node:http';
 import { parseArgs } from 'node:util';
 
 import { MAX_AVATAR_BYTES } from '../actions/avatarActions';
 import { ANALYTICS_EVENTS_PATH } from '../http/analyticsEvents';
 import { REPORT_A_PROBLEM_PATH } from '../http/problemReports';
 import { USER_DOCUMENTS_PATHS } from '../http/userDocuments';
-import { KEPT_PROBLEM_REPORTS, MAX_KEPT_DEMO_ACCOUNTS } from '../serverLimits';
+import WebSocket from 'ws';
+
+import {
+  BODY_BYTES_IN_FLIGHT,
+  DEMO_SESSIONS_KEPT,
+  DEMO_USER_DATA_CHARS,
+  KEPT_PROBLEM_REPORTS,
+  MAX_BATCH_ITEMS,
+  MAX_KEPT_DEMO_ACCOUNTS,
+  ONE_TIME_TOKENS_KEPT,
+  ONE_TIME_TOKENS_PER_ACCOUNT,
+  READ_AHEAD_BYTES,
+  SESSIONS_PER_ACCOUNT,
+  UNREAD_BYTES_IN_ALL,
+  USER_DATA_CHARS_KEPT,
+  USER_DATA_VALUE_CHARS,
+  USER_DATA_VALUES_PER_ACCOUNT,
+  USER_DATA_VALUES_PER_REQUEST,
+} from '../serverLimits';
+import type { JsonRecord } from '../transport/envelope';
 import { ANALYTICS_EVENTS_KEPT, ATTRIBUTION_RECORDS_PER_KIND, MAX_KEPT_RECORD_CHARS } from '../state/analyticsState';
 import { MAX_KEPT_AVATAR_BYTES } from '../state/uploadedAvatars';
 import { startTradingServer, type TradingServer } from '../tradingServer';
 import { TestSocket } from './testSocket';
 
-export const FLOOD_KINDS = ['events', 'attribution', 'avatars', 'reports', 'documents', 'accounts'] as const;
+export const FLOOD_KINDS = [
+  'events',
+  'attribution',
+  'avatars',
+  'reports',
+  'documents',
+  'accounts',
+  'tokens',
+  'sessions',
+  'userdata',
+  'bodies',
+  'readers',
+] as const;
 export type FloodKind = (typeof FLOOD_KINDS)[number];
 
 export interface FloodMeasure {
@@ -167,6 +200,210 @@ function accountFlood(): Flood {
   };
 }
 
+/** The replies of a batch of the same request, `count` times. */
+async function batch(
+  socket: TestSocket,
+  token: string,
+  action: string,
+  count: number,
+  message?: (index: number) => JsonRecord,
+) {
+  const reply = checked(
+    await socket.request({
+      action: 'multipleAction',
+      message: {
+        actions: Array.from({ length: count }, (_, ns) => ({
+          action,
+          ns,
+          ...(message ? { message: message(ns) } : {}),
+        })),
+      },
+      token,
+    }),
+  );
+  return ((reply.message as { actions: JsonRecord[] }).actions ?? []).map((item) => checked(item));
+}
+
+/** Demo accounts, each asking for the most one-time tokens it may hold, and then a flood of them from one account. */
+function tokenFlood(): Flood {
+  const tokens: string[] = [];
+  const ask = (client: FloodClient, token: string) =>
+    batch(client.socket, token, 'getOneTimeToken', Math.min(MAX_BATCH_ITEMS, ONE_TIME_TOKENS_PER_ACCOUNT));
+  const accounts = Math.ceil(ONE_TIME_TOKENS_KEPT / ONE_TIME_TOKENS_PER_ACCOUNT);
+  return {
+    fill: async (client) => {
+      for (let index = 0; index < accounts; index++) tokens.push(await client.demoToken());
+      await inBatches(accounts, (index) => ask(client, tokens[index]));
+    },
+    pastBound: async (client, rounds) => {
+      // One account asking in batches, as a client that never redeems them would, and every account again.
+      const many = (ONE_TIME_TOKENS_KEPT * 5 * rounds) / MAX_BATCH_ITEMS;
+      await inBatches(many, () => batch(client.socket, tokens[0], 'getOneTimeToken', MAX_BATCH_ITEMS));
+      await inBatches(accounts * rounds, (index) => ask(client, tokens[index % accounts]));
+    },
+  };
+}
+
+/** Demo accounts opening sessions with one-time tokens, each up to its most and together up to their share. */
+function sessionFlood(): Flood {
+  const tokens: string[] = [];
+  const open = async (client: FloodClient, token: string, count: number) => {
+    const grants = await batch(client.socket, token, 'getOneTimeToken', count);
+    await batch(client.socket, token, 'getRealToken', count, (index) => ({
+      oneTimeToken: (grants[index].message as JsonRecord).oneTimeToken as string,
+    }));
+  };
+  const perBatch = Math.min(MAX_BATCH_ITEMS, ONE_TIME_TOKENS_PER_ACCOUNT);
+  const accounts = Math.ceil(DEMO_SESSIONS_KEPT / SESSIONS_PER_ACCOUNT);
+  const batchesEach = Math.ceil(SESSIONS_PER_ACCOUNT / perBatch);
+  return {
+    fill: async (client) => {
+      for (let index = 0; index < accounts; index++) tokens.push(await client.demoToken());
+      await inBatches(accounts * batchesEach, (index) => open(client, tokens[index % accounts], perBatch));
+    },
+    pastBound: (client, rounds) =>
+      inBatches(accounts * batchesEach * 5 * rounds, (index) => open(client, tokens[index % accounts], perBatch)),
+  };
+}
+
+/**
+ * Accounts writing the most user data they may: demo accounts until their share is full, registered ones until the
+ * bound over every account is; past it, as many again of each, every write refused.
+ */
+function userDataFlood(): Flood {
+  const value = text(USER_DATA_VALUE_CHARS);
+  const perAccount = USER_DATA_VALUES_PER_ACCOUNT * USER_DATA_VALUE_CHARS;
+  let registered = 0;
+  const write = async (client: FloodClient, token: string) => {
+    for (let start = 0; start < USER_DATA_VALUES_PER_ACCOUNT; start += USER_DATA_VALUES_PER_REQUEST) {
+      const values = Object.fromEntries(
+        Array.from({ length: USER_DATA_VALUES_PER_REQUEST }, (_, index) => [`v${start + index}`, value]),
+      );
+      // Past the bound the writes are refused, as the app takes them: logged and let pass.
+      await client.socket.request({ action: 'setUserData', message: { values }, token });
+    }
+  };
+  const registeredToken = async (client: FloodClient) => {
+    const token = await client.demoToken();
+    registered += 1;
+    const message = { login: `flood${registered}@example.com`, passw: 'secret-42', lang: 'en' };
+    checked(await client.socket.request({ action: 'register', message, token }));
+    return token;
+  };
+  const demoAccounts = Math.ceil(DEMO_USER_DATA_CHARS / perAccount) + 1;
+  const registeredAccounts = Math.ceil((USER_DATA_CHARS_KEPT - DEMO_USER_DATA_CHARS) / perAccount) + 1;
+  const flood = async (client: FloodClient, times: number) => {
+    await inBatches(demoAccounts * times, async () => write(client, await client.demoToken()));
+    for (let index = 0; index < registeredAccounts * times; index++) await write(client, await registeredToken(client));
+  };
+  return { fill: (client) => flood(client, 1), pastBound: (client, rounds) => flood(client, 2 * rounds) };
+}
+
+/** Posts the bytes as they are (shared by every post, so the client holds one copy) and answers the status. */
+function postBytes(url: string, headers: Record<string, string>, body: Buffer): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      url,
+      { method: 'POST', headers: { ...headers, 'Content-Length': body.length } },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () => resolve(answer.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+/**
+ * Document uploads carrying a large text field, kept up to their bound one at a time, then sent 40 at once: far more
+ * than the bytes being read at once may hold, so most are answered 503 once read through.
+ */
+function bodyFlood(): Flood {
+  const tokens: string[] = [];
+  const boundary = 'flood-boundary';
+  const body = Buffer.from(
+    [
+      `--${boundary}\r\nContent-Disposition: form-data; name="document_id"\r\n\r\n1\r\n`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="description"\r\n\r\n${text(9 * MIB)}\r\n`,
+      `--${boundary}--\r\n`,
+    ].join(''),
+  );
+  const post = async ({ server }: FloodClient, index: number): Promise<number> => {
+    const status = await postBytes(
+      `${server.url}${USER_DOCUMENTS_PATHS.upload}`,
+      {
+        Authorization: `Bearer ${tokens[index % tokens.length]}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
+      body,
+    );
+    if (status !== 200 && status !== 503) throw new Error(`the server answered an upload ${status}`);
+    return status;
+  };
+  const together = 40;
+  return {
+    fill: async (client) => {
+      for (let account = 0; account < FORM_ACCOUNTS; account++) tokens.push(await client.demoToken());
+      for (let index = 0; index < 3; index++) await post(client, index);
+    },
+    pastBound: async (client, rounds) => {
+      let refused = 0;
+      for (let wave = 0; wave < 3 * rounds; wave++) {
+        const statuses = await Promise.all(Array.from({ length: together }, (_, index) => post(client, index)));
+        refused += statuses.filter((status) => status === 503).length;
+      }
+      if (refused === 0)
+        throw new Error(`no upload was refused: ${BODY_BYTES_IN_FLIGHT} bytes in flight held them all`);
+      // The last one kept is as large as the last one kept at the bound.
+      await post(client, 0);
+    },
+  };
+}
+
+/**
+ * Connections that stop reading while each asks for many catalogues: enough together to fill the bound over every
+ * connection, then forty at once past it. The client cuts each set once the server has answered (or closed) all of
+ * it, so both measures are taken with no reader open.
+ */
+function readerFlood(): Flood {
+  const CATALOGUE_BYTES = 10_000;
+  const readers = async (client: FloodClient, count: number, asks: number) => {
+    const before = client.server.sockets.list().length;
+    const sockets = await Promise.all(
+      Array.from(
+        { length: count },
+        () =>
+          new Promise<WebSocket>((resolve, reject) => {
+            const socket = new WebSocket(client.server.socketUrl);
+            socket.once('open', () => resolve(socket));
+            socket.once('error', reject);
+          }),
+      ),
+    );
+    for (const socket of sockets) {
+      socket.pause();
+      for (let ask = 0; ask < asks; ask++)
+        socket.send(JSON.stringify({ action: 'assets', token: null, request_id: ask }));
+    }
+    // Once a reading client's ping is answered, the server has read (and answered or refused) every earlier frame.
+    await client.socket.request({ action: 'ping', token: null });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await client.socket.request({ action: 'ping', token: null });
+    for (const socket of sockets) socket.terminate();
+    // Until the server has seen every one of them go.
+    while (client.server.sockets.list().length > before) await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+  // Each reader is served a read-ahead's worth of catalogues before its requests wait: so many fill the bound.
+  const toFill = Math.floor(UNREAD_BYTES_IN_ALL / READ_AHEAD_BYTES);
+  return {
+    fill: (client) => readers(client, toFill, Math.ceil((2 * READ_AHEAD_BYTES) / CATALOGUE_BYTES)),
+    pastBound: async (client, rounds) => {
+      for (let round = 0; round < rounds; round++) await readers(client, 40, 3000);
+    },
+  };
+}
+
 const FLOODS: Record<FloodKind, () => Flood> = {
   events: () => ({
     fill: (client) => inBatches(ANALYTICS_EVENTS_KEPT, () => postEvent(client, MAX_KEPT_RECORD_CHARS * 2)),
@@ -190,6 +427,11 @@ const FLOODS: Record<FloodKind, () => Flood> = {
   reports: () => formFlood(REPORT_A_PROBLEM_PATH, { reason_id: '100' }),
   documents: () => formFlood(USER_DOCUMENTS_PATHS.upload, { document_id: '1' }),
   accounts: accountFlood,
+  tokens: tokenFlood,
+  sessions: sessionFlood,
+  userdata: userDataFlood,
+  bodies: bodyFlood,
+  readers: readerFlood,
 };
 
 /** The heap and the memory buffers hold outside it, once every collectable object is collected. */

@@ -1,4 +1,4 @@
-import { loyaltyInfoRecord, pointsValue, type AccountLoyalty } from '../state/loyaltyState';
+import { addPointTransaction, loyaltyInfoRecord, pointsValue, type AccountLoyalty } from '../state/loyaltyState';
 import { REAL_CURRENCY_ID } from '../state/currencies';
 import type { ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
@@ -61,7 +61,7 @@ export function earnLoyaltyPoints(
   const points = round2(turnover * POINTS_PER_TURNOVER);
   programme.bmPoints = round2(programme.bmPoints + points);
   programme.show = true;
-  loyalty.pointTransactions.unshift({
+  addPointTransaction(loyalty, {
     id: state.nextId('pointTransaction'),
     ts: nowS,
     type: 'cashback',

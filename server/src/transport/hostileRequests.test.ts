@@ -2,7 +2,15 @@ import WebSocket from 'ws';
 
 import { TestSocket } from '../testing/testSocket';
 import { useTestServer } from '../testing/useTestServer';
-import { MAX_BATCH_ITEMS, MAX_FRAME_BYTES, MAX_UNREAD_BYTES, PASSWORD_GUESSES } from '../serverLimits';
+import {
+  MAX_BATCH_ITEMS,
+  MAX_FRAME_BYTES,
+  MAX_UNREAD_BYTES,
+  PASSWORD_GUESSES,
+  READ_AHEAD_BYTES,
+  REQUESTS_UNDER_WAY_PER_CONNECTION,
+  UNREAD_BYTES_IN_ALL,
+} from '../serverLimits';
 import { POLICY_CLOSE_CODE } from './clientConnection';
 import type { JsonRecord } from './envelope';
 
@@ -99,23 +107,83 @@ it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} c
   ]);
 });
 
-it('closes a client that never reads with 1008 once it leaves too much unread, and serves the others', async () => {
-  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+/** A socket that reads nothing until resumed, and the code it is closed with once it reads again. */
+async function silentReader() {
   const reader = new WebSocket(harness.server.socketUrl);
   await new Promise((resolve) => reader.once('open', resolve));
   reader.pause();
+  const replies: JsonRecord[] = [];
+  reader.on('message', (data) => replies.push(JSON.parse(data.toString()) as JsonRecord));
   const closed = new Promise<number>((resolve) => reader.once('close', (code) => resolve(code)));
+  const id = Math.max(...(await harness.control.connections()).map((connection) => connection.id));
+  return { reader, replies, closed, id };
+}
+
+/** Pushes about `bytes` to one connection, in records of 256 KiB; answers how many were delivered. */
+async function pushTo(connection: number, bytes: number): Promise<number> {
+  const record = { action: 'notify', message: 'x'.repeat(256 * 1024) };
+  let delivered = 0;
+  for (let sent = 0; sent < bytes; sent += 256 * 1024)
+    delivered += (await harness.control.push(record, connection)).delivered;
+  return delivered;
+}
+
+it('builds only a few replies ahead for a client that asks and never reads, and closes it with 1008 once it leaves too much unread', async () => {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { reader, replies, closed, id } = await silentReader();
   // Each catalogue is about 10 kB: together several times what the server keeps for a reader, and the system's buffers.
   const asks = Math.ceil((5 * MAX_UNREAD_BYTES) / 10_000);
   for (let ask = 0; ask < asks; ask++) reader.send(JSON.stringify({ action: 'assets', token: null, request_id: ask }));
-
-  while (!warned.mock.calls.length) await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(String(warned.mock.calls[0][0])).toMatch(/bytes unread; closed with 1008/);
   expect(await pingMs()).toBeLessThan(100);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  // Its requests wait, unread, once it is a read-ahead behind: the server answers the others meanwhile.
+  expect(warned).not.toHaveBeenCalled();
+  expect(await pingMs()).toBeLessThan(100);
+
+  // What the server sends it by itself (pushes) still goes out, up to the bound of what a client may leave unread.
+  expect(await pushTo(id, 2 * MAX_UNREAD_BYTES)).toBeLessThan((2 * MAX_UNREAD_BYTES) / (256 * 1024));
+  expect(String(warned.mock.calls[0][0])).toMatch(/bytes unread; closed with 1008/);
   reader.resume();
   expect(await closed).toBe(POLICY_CLOSE_CODE);
+  const catalogues = replies.filter((reply) => reply.action === 'assets').length;
+  expect(catalogues).toBeGreaterThan(0);
+  expect(catalogues * 10_000).toBeLessThan(READ_AHEAD_BYTES + REQUESTS_UNDER_WAY_PER_CONNECTION * 20_000);
   warned.mockRestore();
 });
+
+it('closes the connections with the most unread first once every connection together leaves too much, and answers nothing more they sent', async () => {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const readers = [];
+  for (let index = 0; index < 5; index++) readers.push(await silentReader());
+  const mib = 1024 * 1024;
+  // Each under the bound of one connection, together past the bound over all of them.
+  const shares = [7.5, 7, 6.5, 6, 6].map((share) => share * mib);
+  expect(shares.every((share) => share < MAX_UNREAD_BYTES)).toBe(true);
+  expect(shares.reduce((sum, share) => sum + share, 0)).toBeGreaterThan(UNREAD_BYTES_IN_ALL);
+  for (const [index, share] of shares.entries()) await pushTo(readers[index].id, share);
+
+  expect(warned).toHaveBeenCalledTimes(1);
+  expect(String(warned.mock.calls[0][0])).toMatch(
+    new RegExp(`connection ${readers[0].id} left .* over every connection`),
+  );
+  const [first, ...others] = readers;
+  // What the closed one sends now is not answered; the others are served once they read again.
+  first.reader.send(JSON.stringify({ action: 'ping', token: null, request_id: 'after' }));
+  for (const { reader } of readers) reader.resume();
+  expect(await first.closed).toBe(POLICY_CLOSE_CODE);
+  expect(first.replies.some((reply) => reply.request_id === 'after')).toBe(false);
+  for (const other of others) {
+    const answered = new Promise((resolve) =>
+      other.reader.on('message', (data) => {
+        if ((JSON.parse(data.toString()) as JsonRecord).request_id === 'still') resolve(true);
+      }),
+    );
+    other.reader.send(JSON.stringify({ action: 'ping', token: null, request_id: 'still' }));
+    await expect(answered).resolves.toBe(true);
+    other.reader.close();
+  }
+  warned.mockRestore();
+}, 60_000);
 
 it('answers a binary frame as a malformed request, with its request id', async () => {
   const raw = new WebSocket(harness.server.socketUrl);

@@ -3,8 +3,10 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { MAX_FRAME_BYTES } from '../serverLimits';
+import { MAX_FRAME_BYTES, UNREAD_BYTES_IN_ALL, WAITING_FRAME_BYTES_IN_ALL } from '../serverLimits';
 import { ClientConnection } from './clientConnection';
+import { ConnectionRequests, WaitingFrames } from './connectionRequests';
+import { UnreadBytes } from './unreadBytes';
 import { errorPacket, parseRequest, type JsonRecord, type JsonValue, type OutgoingPacket } from './envelope';
 import type { ContextFactory, RequestDispatcher } from './requestDispatcher';
 
@@ -16,6 +18,12 @@ export type ConnectionContextFactory = (connection: ClientConnection) => Context
 export class SocketServer {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly connections = new Map<number, ClientConnection>();
+  /** Each open connection's frames waiting and requests under way. */
+  private readonly requests = new Map<number, ConnectionRequests>();
+  /** The frames waiting over every connection, and their bound. */
+  readonly waitingFrames = new WaitingFrames(WAITING_FRAME_BYTES_IN_ALL, () => this.requests.values());
+  /** What the connections left unread together, and its bound. */
+  readonly unread = new UnreadBytes(UNREAD_BYTES_IN_ALL, () => this.connections.values());
   private nextConnectionId = 1;
 
   constructor(
@@ -69,23 +77,34 @@ export class SocketServer {
   close(): void {
     for (const connection of this.connections.values()) connection.drop();
     this.connections.clear();
+    this.requests.clear();
     this.wss.close();
   }
 
   private accept(ws: WebSocket, meta: Record<string, string>, address: string): void {
-    const connection = new ClientConnection(this.nextConnectionId++, ws, meta, address);
+    const connection = new ClientConnection(this.nextConnectionId++, ws, meta, address, this.unread);
     this.connections.set(connection.id, connection);
+    const gone = () => {
+      if (!this.connections.delete(connection.id)) return;
+      connection.gone();
+      this.requests.get(connection.id)?.stop();
+      this.requests.delete(connection.id);
+    };
     const contextFor = this.contextFactory(connection);
-    ws.on('message', (data, isBinary) => {
-      // A connection closed for what it left unread is not served any further.
-      if (!connection.open) return;
-      // Whatever goes wrong with one request is logged; the server goes on serving every connection.
-      this.answer(connection, data.toString(), isBinary, contextFor).catch((error: unknown) =>
-        console.error('[server] a request could not be answered', error),
-      );
-    });
-    ws.on('close', () => this.connections.delete(connection.id));
-    ws.on('error', () => this.connections.delete(connection.id));
+    // Whatever goes wrong with one request is logged; the server goes on serving every connection.
+    const requests = new ConnectionRequests(
+      connection,
+      ws,
+      (data, isBinary) =>
+        this.answer(connection, data.toString(), isBinary, contextFor).catch((error: unknown) =>
+          console.error('[server] a request could not be answered', error),
+        ),
+      this.waitingFrames,
+    );
+    this.requests.set(connection.id, requests);
+    ws.on('message', (data, isBinary) => requests.take(data, isBinary));
+    ws.on('close', gone);
+    ws.on('error', gone);
   }
 
   /** Requests come as text frames; a binary frame is answered as a malformed request, with its id if it has one. */
