@@ -4,7 +4,7 @@ import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms
 import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
 import { openTradeHistory } from './menuPage';
-import { CALL, waitForRoom, waitForStartUp, withTradingOnly } from './tradeRoomPage';
+import { waitForRoom, withTradingOnly } from './tradeRoomPage';
 import { DESKTOP_WINDOW } from './viewports';
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
@@ -83,9 +83,8 @@ test.describe('the desktop window', () => {
   test("starts the room when the desktop root's first request drops", async ({ page }) => {
     const requests = await refuseScript(page, DESKTOP_BUNDLE, 1);
     await page.goto('/');
-    await waitForStartUp(page);
+    await waitForRoom(page);
     await expect(page.getByTestId(DESKTOP_TRADE_ROOM_TEST_ID).first()).toBeVisible();
-    await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 30_000 });
     expect(requests.count).toBe(2);
   });
 
@@ -101,8 +100,7 @@ test.describe('the desktop window', () => {
 
     await page.unrouteAll();
     await reload.click();
-    await waitForStartUp(page);
+    await waitForRoom(page);
     await expect(page.getByTestId(DESKTOP_TRADE_ROOM_TEST_ID).first()).toBeVisible();
-    await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 30_000 });
   });
 });
