@@ -42,6 +42,12 @@ const ABOVE_UI = anyOf([
   APP_FOLDER,
 ]);
 
+/** A file of a test kit. */
+const TEST_KIT = '(^|/)testing/';
+
+/** The tests and the test kits. */
+const TESTS_AND_KITS = `\\.test\\.tsx?$|${TEST_KIT}`;
+
 module.exports = {
   forbidden: [
     {
@@ -78,6 +84,14 @@ module.exports = {
       comment: 'ui reaches no shell, feature or app code by any chain of imports, through the platform neither.',
       from: { path: '^src/ui/' },
       to: { reachable: true, path: ABOVE_UI },
+    },
+    {
+      name: 'test-kits-only-in-tests',
+      severity: 'error',
+      comment:
+        'The test kits (testing/ folders) are imported by tests and other kits only, never by what the app builds.',
+      from: { path: '^src/', pathNot: TESTS_AND_KITS },
+      to: { path: TEST_KIT, pathNot: '^node_modules/' },
     },
     {
       name: 'features-reach-no-app',

@@ -1,4 +1,5 @@
 const { defineConfig } = require('eslint/config');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
@@ -38,20 +39,46 @@ const layerZones = ({ coreSeesDomain }) => [
   { target: FEATURES, from: APP, message: 'features import no app code.' },
 ];
 
+/** The tests, which lint takes more freely than the code the app builds. */
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+/** The test kits, which only tests and other kits import (`npm run check:imports`). */
+const TEST_KITS = ['src/**/testing/**'];
+
+/** An `import()` of a module whose path ends in the name, written as a string or as a template without values. */
+const lazyImportOf = (name) => {
+  const ending = `/(^|\\/)${name}$/`;
+  return `ImportExpression:matches([source.value=${ending}], [source.quasis.0.value.cooked=${ending}])`;
+};
 /** Reading managers without a hook of layers.cjs. */
 const OWN_HOOK = {
-  group: ['**/useDeclaredManagers'],
+  module: 'useDeclaredManagers',
   message: "Read managers through your layer's or feature's own use…Managers() hook (layers.cjs).",
 };
-/** Reading the provider's container past every hook. */
+/** Reading the provider's container past every hook: its context by name, or the whole module, as `import()` gives. */
 const NO_CONTEXT = {
-  group: ['**/ManagersProvider'],
+  module: 'ManagersProvider',
   importNames: ['ManagersProviderContext'],
   message: "Read managers through your layer's or feature's own use…Managers() hook, not the provider's context.",
 };
-/** The managers framework itself, the test kits and the tests read the provider's context. */
-const CONTEXT_READERS = ['src/core/managers/**', 'src/**/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
-const managerReads = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+/** Beside the provider that declares it, the one hook under every managers hook and the tests read the context. */
+const CONTEXT_READERS = ['src/core/managers/useDeclaredManagers.ts', ...TESTS];
+/** Each refusal of a module, as an import and as an `import()`, which no-restricted-imports does not see. */
+const managerReads = (...refusals) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: refusals.map(({ module, importNames, message }) => ({
+        group: [`**/${module}`],
+        ...(importNames && { importNames }),
+        message,
+      })),
+    },
+  ],
+  'layers/lazy-manager-reads': [
+    'error',
+    ...refusals.map(({ module, message }) => ({ selector: lazyImportOf(module), message })),
+  ],
+});
 
 /** `require.context` and the like load modules by a path the import check cannot follow; Node's `require.main` loads none. */
 const LOADERS_BEYOND_REQUIRE = [
@@ -68,10 +95,22 @@ const AUGMENTING_APP_FILES = {
   selector: 'TSModuleDeclaration[id.type="Literal"][id.value=/^[.\\/]/]',
   message: 'Widen an interface in the file that declares it; only src/app adds to another file.',
 };
+/**
+ * The layers' refusals of syntax, each `no-restricted-syntax` under a name of its own: a file takes a rule's options
+ * from the last block that gives them, so under one name a block for some files would repeat another's selectors.
+ */
+const LAYER_SYNTAX_RULES = ['lazy-manager-reads', 'require-by-name', 'widen-where-declared'];
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  {
+    plugins: {
+      layers: {
+        rules: Object.fromEntries(LAYER_SYNTAX_RULES.map((name) => [name, builtinRules.get('no-restricted-syntax')])),
+      },
+    },
+  },
   {
     ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
   },
@@ -94,8 +133,8 @@ module.exports = defineConfig([
   // A layer or a feature reads the managers it declares through its own hook (layers.cjs), which the composition
   // root checks its container against; nothing else names what it takes from the provider, nor reads its context.
   { files: ['src/**'], ignores: [...MANAGER_HOOKS, ...CONTEXT_READERS], rules: managerReads(OWN_HOOK, NO_CONTEXT) },
-  { files: CONTEXT_READERS, ignores: MANAGER_HOOKS, rules: managerReads(OWN_HOOK) },
-  { files: MANAGER_HOOKS, ignores: CONTEXT_READERS, rules: managerReads(NO_CONTEXT) },
+  { files: CONTEXT_READERS, rules: managerReads(OWN_HOOK) },
+  { files: MANAGER_HOOKS, rules: managerReads(NO_CONTEXT) },
   {
     // The import check (`npm run check:imports`) follows the paths it can read: a computed one would hide an import,
     // and so would the bundler's folder loader or `require` under another name.
@@ -103,7 +142,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-dynamic-require': ['error', { esmodule: true }],
       'no-restricted-properties': ['error', ...LOADERS_BEYOND_REQUIRE],
-      'no-restricted-syntax': ['error', REQUIRE_AS_A_VALUE],
+      'layers/require-by-name': ['error', REQUIRE_AS_A_VALUE],
     },
   },
   {
@@ -111,12 +150,12 @@ module.exports = defineConfig([
     // would hand a lower layer a feature's managers.
     files: ['src/**'],
     ignores: [`${APP_FOLDER}/**`],
-    rules: { 'no-restricted-syntax': ['error', REQUIRE_AS_A_VALUE, AUGMENTING_APP_FILES] },
+    rules: { 'layers/widen-where-declared': ['error', AUGMENTING_APP_FILES] },
   },
   {
     // The app logs through its own logger, which redacts tokens and codes.
     files: ['src/**'],
-    ignores: ['src/core/logging/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    ignores: ['src/core/logging/**', ...TESTS, ...TEST_KITS],
     rules: { 'no-console': 'error' },
   },
   {
@@ -142,7 +181,7 @@ module.exports = defineConfig([
     // The bundler keeps every module a file imports: the date library's index would bring all of its functions, and
     // a locale imported up front lands in the first script whatever the language.
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    ignores: [...TESTS, ...TEST_KITS],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -104,6 +104,37 @@ describe('the import check', () => {
     expect(violations).toEqual(NO_VIOLATIONS);
   }, 60_000);
 
+  it('fails on the app’s code importing a test kit, which tests and other kits import freely', () => {
+    const cwd = probeFolder({
+      'src/ui/probe/testing/managersOfTests.ts': 'export const managersOfTests = { tournaments: {} };\n',
+      'src/ui/probe/testing/renderWithManagers.ts':
+        "import { managersOfTests } from './managersOfTests';\n\nexport const renderWithManagers = () => managersOfTests;\n",
+      'src/ui/probe/tournamentBadge.test.ts':
+        "import { managersOfTests } from './testing/managersOfTests';\n\nexport const tested = managersOfTests;\n",
+      'src/ui/probe/tournamentBadge.ts':
+        "import { managersOfTests } from './testing/managersOfTests';\n\nexport const tournaments = managersOfTests.tournaments;\n",
+      'src/ui/probe/tournamentTitle.ts':
+        "import type { managersOfTests } from './testing/managersOfTests';\n\nexport type Tournaments = typeof managersOfTests;\n",
+    });
+
+    const { status, violations } = checkImports(cwd);
+
+    const kitImportOf = (from: string): Violation => ({
+      rule: 'test-kits-only-in-tests',
+      from,
+      to: 'src/ui/probe/testing/managersOfTests.ts',
+    });
+    const fromTheBadge = kitImportOf('src/ui/probe/tournamentBadge.ts');
+    const fromTheTitle = kitImportOf('src/ui/probe/tournamentTitle.ts');
+    expect(status).not.toBe(0);
+    expect({ ...violations, types: sorted(violations.types) }).toEqual({
+      types: sorted([fromTheBadge, fromTheTitle]),
+      web: [fromTheBadge],
+      android: [fromTheBadge],
+      ios: [fromTheBadge],
+    });
+  }, 60_000);
+
   it('fails when the composition root leaves out a managers hook, in the type checker’s view', () => {
     const checked = MANAGER_HOOKS.filter((hook) => hook !== 'src/rewards/useRewardManagers.ts');
     const cwd = probeFolder({
@@ -133,7 +164,9 @@ const LAYER_RULES = [
   'import/no-dynamic-require',
   'no-restricted-imports',
   'no-restricted-properties',
-  'no-restricted-syntax',
+  'layers/lazy-manager-reads',
+  'layers/require-by-name',
+  'layers/widen-where-declared',
 ];
 
 /** Each probe file, and the lines of it that lint refuses, with the rule that refuses each. */
@@ -155,10 +188,22 @@ const LINT_PROBES: { what: string; file: string; lines: string[]; refused: [line
       [3, 'import/no-dynamic-require'],
       [4, 'import/no-dynamic-require'],
       [5, 'no-restricted-properties'],
-      [6, 'no-restricted-syntax'],
+      [6, 'layers/require-by-name'],
       [8, 'no-restricted-properties'],
-      [8, 'no-restricted-syntax'],
+      [8, 'layers/require-by-name'],
     ],
+  },
+  {
+    what: 'require under another name in the app',
+    file: 'src/app/probe/loadUnderAnotherName.ts',
+    lines: ['const load = require;', "export const underAnotherName = () => load('../../battles/probe/battleTitle');"],
+    refused: [[1, 'layers/require-by-name']],
+  },
+  {
+    what: 'require under another name in the local server',
+    file: 'server/src/probe/loadUnderAnotherName.ts',
+    lines: ['const load = require;', "export const underAnotherName = () => load('../accounts');"],
+    refused: [[1, 'layers/require-by-name']],
   },
   {
     what: 'a hook of ui’s own named like the sanctioned ones, which would hand ui a battle manager',
@@ -194,12 +239,53 @@ const LINT_PROBES: { what: string; file: string; lines: string[]; refused: [line
     ],
   },
   {
-    what: 'nothing in a test reading the provider’s context',
+    what: 'the provider and useDeclaredManagers imported lazily',
+    file: 'src/ui/probe/loadManagersLazily.ts',
+    lines: [
+      "import { use } from 'react';",
+      "export const useLazyContext = () => use(import('../../core/managers/ManagersProvider')).ManagersProviderContext;",
+      "export const lazyHook = () => import('../../core/managers/useDeclaredManagers').then((hook) => hook);",
+      'export const asTemplate = () => import(`../../core/managers/useDeclaredManagers`);',
+    ],
+    refused: [
+      [2, 'layers/lazy-manager-reads'],
+      [3, 'layers/lazy-manager-reads'],
+      [4, 'layers/lazy-manager-reads'],
+    ],
+  },
+  {
+    what: 'a test kit reading the provider’s context, which the app’s code could import',
+    file: 'src/ui/probe/testing/managersOfTests.ts',
+    lines: [
+      "import { useContext } from 'react';",
+      "import { ManagersProviderContext } from '../../../core/managers/ManagersProvider';",
+      'export const useManagersOfTests = () => useContext(ManagersProviderContext).managersContainer as object;',
+    ],
+    refused: [[2, 'no-restricted-imports']],
+  },
+  {
+    what: 'a second hook beside useDeclaredManagers, on the context or on useDeclaredManagers',
+    file: 'src/core/managers/useTypedManagers.ts',
+    lines: [
+      "import { useContext } from 'react';",
+      "import { ManagersProviderContext } from './ManagersProvider';",
+      "import { useDeclaredManagers } from './useDeclaredManagers';",
+      'export const useTypedManagers = <Managers>() => useContext(ManagersProviderContext).managersContainer as Managers;',
+      'export const useDeclaredAs = <Managers extends object>() => useDeclaredManagers<Managers>();',
+    ],
+    refused: [
+      [2, 'no-restricted-imports'],
+      [3, 'no-restricted-imports'],
+    ],
+  },
+  {
+    what: 'nothing in a test reading the provider’s context, directly or lazily',
     file: 'src/ui/probe/readManagersContext.test.tsx',
     lines: [
       "import { useContext } from 'react';",
       "import { ManagersProviderContext } from '../../core/managers/ManagersProvider';",
       'export const useProvided = () => useContext(ManagersProviderContext).managersContainer;',
+      "export const lazily = () => import('../../core/managers/ManagersProvider');",
     ],
     refused: [],
   },
@@ -214,7 +300,7 @@ const LINT_PROBES: { what: string; file: string; lines: string[]; refused: [line
       '  }',
       '}',
     ],
-    refused: [[2, 'no-restricted-syntax']],
+    refused: [[2, 'layers/widen-where-declared']],
   },
   {
     what: 'nothing in the app widening a lower layer’s interface',
@@ -238,7 +324,7 @@ describe('lint', () => {
     // Run with the app's configuration from the probe folder, whose files it then takes as the app's.
     const run = spawnSync(
       path.join(ROOT, 'node_modules', '.bin', 'eslint'),
-      ['--config', path.join(ROOT, 'eslint.config.js'), '--format', 'json', 'src'],
+      ['--config', path.join(ROOT, 'eslint.config.js'), '--format', 'json', 'src', 'server'],
       { cwd, encoding: 'utf8' },
     );
     const results = JSON.parse(run.stdout) as {
