@@ -28,9 +28,8 @@ const SECRET_NAMES = [
 /** A key whose last word is one of these holds a secret too (`realToken`, `newPassword`, but not `tokenCount`). */
 const SECRET_LAST_WORDS = ['token', 'password', 'secret'];
 
-/** A word in lower case, capitalised or in capitals. */
-const anyCase = (word: string) =>
-  `[${word[0]}${word[0].toUpperCase()}](?:${word.slice(1)}|${word.slice(1).toUpperCase()})`;
+/** A word in any case, letter by letter. */
+const anyCase = (word: string) => [...word].map((letter) => `[${letter}${letter.toUpperCase()}]`).join('');
 const lastWords = (form: (word: string) => string) => SECRET_LAST_WORDS.map(form).join('|');
 
 const NAMED_KEY = SECRET_NAMES.map((name) => name.split('_').map(anyCase).join('[_-]?')).join('|');
@@ -43,7 +42,10 @@ const LAST_WORD_KEY =
   `[A-Za-z0-9_-]*(?:[_-](?:${lastWords(anyCase)})` +
   `|[A-Za-z0-9](?:${lastWords((word) => `${word[0].toUpperCase()}${word.slice(1)}`)})` +
   `|[a-z0-9](?:${lastWords((word) => word.toUpperCase())}))`;
-/** A secret key, matched whole. Case counts (no `i` flag): a case change is where a key's last word begins. */
+/**
+ * A secret key, matched whole. No `i` flag: the names take any case letter by letter, but a case change is where a
+ * key's last word begins.
+ */
 const SECRET_KEY = `(?:${NAMED_KEY}|${LAST_WORD_KEY})`;
 
 /**
