@@ -87,10 +87,24 @@ const APP_HOSTS = ['127.0.0.1', 'localhost'];
 /** What the app logs when it leaves animations out. */
 const NO_PLAYER_WARNING = 'The animation player could not be fetched';
 
-test.describe("the player's renderer, its first requests refused", () => {
-  for (const [name, refusals, plays] of [
-    ['once, is fetched again from the app alone, and the heart plays', 1, true],
-    ['on every try, is asked for three times, and the menu goes on without the heart', Infinity, false],
+// The app's host fails the renderer's first tries in one of two ways: it drops the request, or it answers with a copy
+// cut short as if it were whole.
+test.describe("the player's renderer, its first answers failing", () => {
+  for (const [name, failure, failures, plays] of [
+    ['refused once, is fetched again from the app alone, and the heart plays', 'refused', 1, true],
+    [
+      'refused on every try, is asked for three times, and the menu goes on without the heart',
+      'refused',
+      Infinity,
+      false,
+    ],
+    ['cut short once, is fetched again from the app alone, and the heart plays', 'cut short', 1, true],
+    [
+      'cut short on every try, is asked for three times, and the menu goes on without the heart',
+      'cut short',
+      Infinity,
+      false,
+    ],
   ] as const) {
     test(name, async ({ page, context, control, consoleWarnings }) => {
       await page.addInitScript(COUNT_ANIMATION_FRAMES);
@@ -105,8 +119,15 @@ test.describe("the player's renderer, its first requests refused", () => {
         (url) => APP_HOSTS.includes(url.hostname) && url.pathname.endsWith('.wasm'),
         async (route) => {
           rendererRequests.count += 1;
-          if (rendererRequests.count <= refusals) return route.abort('connectionreset');
-          return route.fallback();
+          if (rendererRequests.count > failures) return route.fallback();
+          if (failure === 'refused') return route.abort('connectionreset');
+          // As a proxy or a cache may answer: the module's first half, its header intact, as a whole file.
+          const whole = await (await route.fetch()).body();
+          return route.fulfill({
+            status: 200,
+            contentType: 'application/wasm',
+            body: whole.subarray(0, Math.floor(whole.length / 2)),
+          });
         },
       );
       await page.goto('/');

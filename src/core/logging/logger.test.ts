@@ -75,6 +75,12 @@ describe('redactText', () => {
         { url: `https://h.example.com/?x=1&token=${REDACTED}` },
       ],
       [
+        'in the spelling the app writes',
+        [{}],
+        { accessToken: 't-1', tokenCount: 2 },
+        { accessToken: REDACTED, tokenCount: 2 },
+      ],
+      [
         'a record under a secret key',
         [{}, { n: 1 }],
         { session: { id: 's-1', note: '} "x" {' }, id: 3 },
@@ -96,6 +102,33 @@ describe('redactText', () => {
     'the reply carried no token',
   ])('leaves a text without secret values as it is: %s', (text) => {
     expect(redactText(text)).toBe(text);
+  });
+});
+
+describe('secret keys in the spellings the app and its server write', () => {
+  it.each([
+    ['access_token', 'hidden'],
+    ['accessToken', 'hidden'],
+    ['access-token', 'hidden'],
+    ['ACCESS_TOKEN', 'hidden'],
+    ['realToken', 'hidden'],
+    ['real_token', 'hidden'],
+    ['newPassword', 'hidden'],
+    ['clientSecret', 'hidden'],
+    ['JWTToken', 'hidden'],
+    ['promoCode', 'hidden'],
+    ['sessionId', 'hidden'],
+    ['tokenCount', 'kept'],
+    ['errorCode', 'kept'],
+    ['countryCode', 'kept'],
+  ])('%s is %s in a record, in JSON text and in a query', (key, outcome) => {
+    const record = { [key]: 'hunter2', id: 1 };
+    const shown = outcome === 'hidden' ? REDACTED : 'hunter2';
+    expect(redactArgument(record)).toEqual({ [key]: shown, id: 1 });
+    expect(redactText(JSON.stringify(record))).toBe(`{"${key}":"${shown}","id":1}`);
+    expect(redactText(`https://h.example.com/?${key}=hunter2&id=1`)).toBe(
+      `https://h.example.com/?${key}=${shown}&id=1`,
+    );
   });
 });
 
@@ -144,7 +177,7 @@ describe('redactArgument', () => {
 
   it('hands back an argument with nothing to hide unchanged', () => {
     const record = { action: 'assets', token: null };
-    const error = new Error('socket closed');
+    const error = Object.assign(new Error('socket closed'), { status: 500, tokenCount: 2 });
     expect(redactArgument(record)).toBe(record);
     expect(redactArgument(error)).toBe(error);
     expect(redactArgument(42)).toBe(42);
@@ -191,6 +224,31 @@ describe('redactArgument', () => {
     const looped = new Error('token=abc');
     looped.cause = looped;
     expect((redactArgument(looped) as Error).cause).toBe(CYCLE);
+  });
+
+  it.each([
+    ['itself', (error: Error) => error, (redacted: Error) => redacted],
+    [
+      'the error it wraps',
+      (error: Error) => new Error('login failed', { cause: error }),
+      (redacted: Error) => redacted.cause as Error,
+    ],
+  ])('copies an error whose own fields carry a secret, %s, with those fields redacted', (_case, wrap, unwrap) => {
+    const original = Object.assign(new TypeError('plain'), {
+      status: 401,
+      response: { accessToken: 't-1', lang: 'en' },
+    });
+    const redacted = unwrap(redactArgument(wrap(original)) as Error);
+    expect(redacted).not.toBe(original);
+    expect(redacted).toBeInstanceOf(Error);
+    expect({ ...redacted }).toEqual({
+      name: 'TypeError',
+      status: 401,
+      response: { accessToken: REDACTED, lang: 'en' },
+    });
+    expect(redacted.message).toBe('plain');
+    expect(redacted.stack).toBe(original.stack);
+    expect(original.response.accessToken).toBe('t-1');
   });
 
   it('copies an error whose message carries a secret', () => {

@@ -1,38 +1,58 @@
 import { isPlainRecord } from '../mapping/valueKinds';
 
 /**
- * Names of values that are secrets wherever they appear: in a query, a form body, a JSON text or a record. Matched
- * without regard to case, so they are written in lower case here.
+ * Names of values that are secrets wherever they appear: in a query, a form body, a JSON text or a record. Written
+ * as lower-case words joined by underscores; a key spells one in any case and with its words joined by an
+ * underscore, a dash, a case change or nothing (`access_token`, `accessToken`, `access-token`, `ACCESS_TOKEN`).
  */
 const SECRET_NAMES = [
   'token',
   'access_token',
   'refresh_token',
   'one_time_token',
-  'onetimetoken',
   'ott',
   'session',
   'session_id',
   'password',
   'passw',
-  'passwordnew',
+  'password_new',
   'code',
   'confirm_code',
   'confirm_phone_code',
   'otp',
   'promo_code',
-  'promocode',
   'secret',
   'authorization',
   'jwt',
 ];
+/** A key whose last word is one of these holds a secret too (`realToken`, `newPassword`, but not `tokenCount`). */
+const SECRET_LAST_WORDS = ['token', 'password', 'secret'];
 
-const NAMES = SECRET_NAMES.join('|');
+/** A word in any case, letter by letter. */
+const anyCase = (word: string) => [...word].map((letter) => `[${letter}${letter.toUpperCase()}]`).join('');
+const lastWords = (form: (word: string) => string) => SECRET_LAST_WORDS.map(form).join('|');
+
+const NAMED_KEY = SECRET_NAMES.map((name) => name.split('_').map(anyCase).join('[_-]?')).join('|');
+/**
+ * A key that ends in a word of its own, after a separator or a case change (`real_token`, `realToken`,
+ * `REAL_TOKEN`, `JWTToken`); `realtoken` is one word. The prefix is a single run of key characters, so a match
+ * backtracks over no more than the key.
+ */
+const LAST_WORD_KEY =
+  `[A-Za-z0-9_-]*(?:[_-](?:${lastWords(anyCase)})` +
+  `|[A-Za-z0-9](?:${lastWords((word) => `${word[0].toUpperCase()}${word.slice(1)}`)})` +
+  `|[a-z0-9](?:${lastWords((word) => word.toUpperCase())}))`;
+/**
+ * A secret key, matched whole. No `i` flag: the names take any case letter by letter, but a case change is where a
+ * key's last word begins.
+ */
+const SECRET_KEY = `(?:${NAMED_KEY}|${LAST_WORD_KEY})`;
+
 /**
  * `token=…` in a query, a fragment or a form body, up to the next separator. Backslashes inside the value are kept
  * in it, but the ones that escape a closing quote (the address sits in JSON text) stay outside.
  */
-const QUERY_VALUE = new RegExp(`([?&#;\\s]|^)(${NAMES})=([^&#;\\s"'\\\\]+(?:\\\\+[^&#;\\s"'\\\\]+)*)`, 'gi');
+const QUERY_VALUE = new RegExp(`([?&#;\\s]|^)(${SECRET_KEY})=([^&#;\\s"'\\\\]+(?:\\\\+[^&#;\\s"'\\\\]+)*)`, 'g');
 /**
  * `"token":"…"` in JSON text, however deep that text is nested as a string in other JSON text: there each of the
  * inner text's quotes is written after a run of 2^depth − 1 backslashes (the run before the key's first quote, group
@@ -40,17 +60,17 @@ const QUERY_VALUE = new RegExp(`([?&#;\\s]|^)(${NAMES})=([^&#;\\s"'\\\\]+(?:\\\\
  * 2 × (run + 1) backslashes), never at a quote that the inner text escapes. A code may be a bare number.
  */
 const JSON_VALUE = new RegExp(
-  `(^|[^\\\\])((\\\\*)"(?:${NAMES})\\3"\\s*:\\s*)(?:\\3"(?:[\\s\\S]*?[^\\\\])?(?:\\3\\3\\\\\\\\)*\\3"|-?[\\d.eE+]+)`,
-  'gi',
+  `(^|[^\\\\])((\\\\*)"${SECRET_KEY}\\3"\\s*:\\s*)(?:\\3"(?:[\\s\\S]*?[^\\\\])?(?:\\3\\3\\\\\\\\)*\\3"|-?[\\d.eE+]+)`,
+  'g',
 );
 /**
  * `"session":{…` or `"token":[…`: a secret key whose value is a record or a list, at any depth of JSON text nested
  * as above. The value is hidden whole, as a record's secret field is; where it ends is found by `jsonValueEnd`.
  */
-const JSON_RECORD_HEAD = new RegExp(`(^|[^\\\\])((\\\\*)"(?:${NAMES})\\3"\\s*:\\s*)(?=[[{])`, 'gi');
+const JSON_RECORD_HEAD = new RegExp(`(^|[^\\\\])((\\\\*)"${SECRET_KEY}\\3"\\s*:\\s*)(?=[[{])`, 'g');
 /** An authorization header's credentials. */
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
-const SECRET_KEYS = new Set(SECRET_NAMES);
+const WHOLE_SECRET_KEY = new RegExp(`^${SECRET_KEY}$`);
 
 export const REDACTED = '[redacted]';
 
@@ -132,18 +152,20 @@ function redactWithin(value: unknown, walked: Map<object, unknown>): unknown {
   return redacted;
 }
 
-/** A copy of an error whose message or cause (a record, or the error it wraps) carries a secret. */
+/** A copy of an error whose message, cause (a record, or the error it wraps) or own fields carry a secret. */
 function redactError(error: Error, walked: Map<object, unknown>): Error {
   const message = redactText(error.message);
   const hasCause = 'cause' in error;
   const cause = hasCause ? redactWithin(error.cause, walked) : undefined;
-  if (message === error.message && cause === error.cause) return error;
+  const fields = Object.entries(error);
+  const redactedFields = redactEntries(fields, walked);
+  if (message === error.message && cause === error.cause && redactedFields === fields) return error;
   const copy = new Error(message);
   copy.name = error.name;
   // The stack is where the error came from, and it starts with the message.
   if (error.stack !== undefined) copy.stack = redactText(error.stack);
   if (hasCause) copy.cause = cause;
-  return copy;
+  return Object.assign(copy, Object.fromEntries(redactedFields));
 }
 
 function redactList(list: readonly unknown[], walked: Map<object, unknown>): unknown {
@@ -153,13 +175,19 @@ function redactList(list: readonly unknown[], walked: Map<object, unknown>): unk
 
 function redactRecord(record: Record<string, unknown>, walked: Map<object, unknown>): unknown {
   const entries = Object.entries(record);
-  const redacted = entries.map(([key, field]) => [
+  const redacted = redactEntries(entries, walked);
+  return redacted === entries ? record : Object.fromEntries(redacted);
+}
+
+/** The fields, secret ones hidden and the rest redacted within; the same list when nothing in it changed. */
+function redactEntries(entries: [string, unknown][], walked: Map<object, unknown>): [string, unknown][] {
+  const redacted = entries.map(([key, field]): [string, unknown] => [
     key,
     isSecretField(key, field) ? REDACTED : redactWithin(field, walked),
   ]);
-  return redacted.some(([, field], index) => field !== entries[index][1]) ? Object.fromEntries(redacted) : record;
+  return redacted.some(([, field], index) => field !== entries[index][1]) ? redacted : entries;
 }
 
 function isSecretField(key: string, field: unknown): boolean {
-  return SECRET_KEYS.has(key.toLowerCase()) && field !== undefined && field !== null && field !== '';
+  return WHOLE_SECRET_KEY.test(key) && field !== undefined && field !== null && field !== '';
 }

@@ -1,6 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { advance } from '../../../../jest/advance';
 import { ETournamentTab } from '../../../battles/lobby/selection/ETournamentTab';
 import { TTournamentSelectionPopupSource } from '../../../battles/join/TTournamentSelectionPopupSource';
 import {
@@ -8,14 +11,23 @@ import {
   useTournamentStartsInStore,
   tournamentLoadingStore,
 } from '../../../battles/state/tournamentStores';
+import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
+import { environmentStore } from '../../../core/environment/environmentStore';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { TournamentInfoModel } from '../../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../../domain/battles/tournamentInfoStore';
 import { currentTradeRoomStore } from '../../../domain/trading/room/currentTradeRoomStore';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
+import { fakeLottiePlayer, finishRun } from '../../../ui/controls/lottie/testing/fakeLottiePlayer';
 import { FloatingTournamentButton } from './FloatingTournamentButton';
 import { BATTLE_BADGE_TEST_ID, BATTLE_BUTTON_TEST_ID, BATTLE_STARTS_IN_TEST_ID } from './battleButtonTestIds';
 import { millis, seconds } from '../../../core/time/timeUnits';
+
+jest.mock(
+  'lottie-react-native',
+  () => require('../../../ui/controls/lottie/testing/fakeLottiePlayer').fakeLottieModule,
+);
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const nowS = NOW / 1000;
@@ -44,6 +56,8 @@ const clicks = () => spies.outerManagers.analyticsManager.sendUiClickElement.moc
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+  environmentStore.resetState();
   tournamentInfoStore.resetState();
   useTournamentStartsInStore.getState().resetState();
   tournamentRewardBonusStore.resetState();
@@ -118,5 +132,37 @@ describe('FloatingTournamentButton reward badge', () => {
     await renderButton();
     expect(screen.queryByTestId(BATTLE_BADGE_TEST_ID) !== null).toBe(shown);
     if (shown) expect(screen.getByText('x3')).toBeTruthy();
+  });
+});
+
+describe('FloatingTournamentButton cup', () => {
+  const Stack = createStackNavigator();
+  const Room = () => <FloatingTournamentButton size={EUIWidgetSize.Small} />;
+  const Cover = () => null;
+
+  it('plays where the room is covered from the start, and replays 3000 ms after each run', async () => {
+    environmentStore.setState({
+      environment: new EnvironmentModel({ abTests: [{ id: AB_TEST.BattleIconFx, value: 1 }] }),
+    });
+    await renderShell(
+      <NavigationContainer initialState={{ routes: [{ name: 'room' }, { name: 'cover' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="room" component={Room} />
+          <Stack.Screen name="cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { managers: managers() },
+    );
+    expect(fakeLottiePlayer.source).toMatch(/cup/);
+    expect(fakeLottiePlayer.pause).not.toHaveBeenCalled();
+
+    for (let run = 1; run <= 2; run += 1) {
+      await finishRun();
+      await advance(2999);
+      expect(fakeLottiePlayer.play).toHaveBeenCalledTimes(run - 1);
+      await advance(1);
+      expect(fakeLottiePlayer.play).toHaveBeenCalledTimes(run);
+    }
+    expect(fakeLottiePlayer.pause).not.toHaveBeenCalled();
   });
 });

@@ -1,31 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { advance } from '../../../../jest/advance';
 import { ShownWhile } from '../shown/ShownWhile';
 
 import { ELottieContainerType } from './ELottieContainerType';
 import { renderShell } from '../../testing/renderShell';
 import { LottieLoopedContainer } from './LottieLoopedContainer';
+import { fakeLottiePlayer as player, finishRun } from './testing/fakeLottiePlayer';
 
-const mockPlayer = {
-  play: jest.fn(),
-  pause: jest.fn(),
-  resume: jest.fn(),
-  finish: (_isCancelled?: boolean) => {},
-};
-const player = mockPlayer;
-
-jest.mock('lottie-react-native', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    __esModule: true,
-    default: forwardRef(function FakeLottie(props: { onAnimationFinish: (isCancelled?: boolean) => void }, ref) {
-      mockPlayer.finish = props.onAnimationFinish;
-      useImperativeHandle(ref, () => mockPlayer);
-      return null;
-    }),
-  };
-});
+jest.mock('lottie-react-native', () => require('./testing/fakeLottiePlayer').fakeLottieModule);
 
 const firstType = Object.values(ELottieContainerType)[0] as ELottieContainerType;
 
@@ -34,15 +18,6 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const finishRun = (isCancelled?: boolean) =>
-  act(async () => {
-    player.finish(isCancelled);
-  });
 
 type Hold = 'paused' | 'hidden';
 
@@ -70,25 +45,15 @@ async function renderHeld(hold: Hold, { held = false, playsWhileHidden = false }
 describe('LottieLoopedContainer', () => {
   it('replays 1000 ms after each run and starts nothing once it has gone', async () => {
     const { rendered } = await renderShell(<LottieLoopedContainer type={firstType} repeatTimeout={1000} />);
-    await act(async () => {
-      player.finish();
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(999);
-    });
+    await finishRun();
+    await advance(999);
     expect(player.play).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await advance(1);
     expect(player.play).toHaveBeenCalledTimes(1);
 
-    await act(async () => {
-      player.finish();
-    });
+    await finishRun();
     await rendered.unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
+    await advance(5000);
     expect(player.play).toHaveBeenCalledTimes(1);
   });
 
