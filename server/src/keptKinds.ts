@@ -97,7 +97,7 @@ const named = (figure: string, name: string) => `${figure} (\`${name}\`)`;
 export const KEPT_KINDS: readonly KeptKind[] = [
   {
     kind: 'Demo accounts',
-    paths: ['state.accounts', 'state.users', 'state.demoOnly'],
+    paths: ['state.accounts', 'state.users', 'state.demoOnly', 'state.loginOwners'],
     counts: 'accounts that never registered',
     perAccount: '—',
     overall: `${named(count(MAX_KEPT_DEMO_ACCOUNTS), 'MAX_KEPT_DEMO_ACCOUNTS')}; opened at ${named(count(DEMO_REGISTRATIONS_PER_WINDOW), 'DEMO_REGISTRATIONS_PER_WINDOW')} a minute per address; registered accounts are always kept`,
