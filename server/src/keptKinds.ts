@@ -20,6 +20,7 @@ import {
   BODY_BYTES_IN_FLIGHT,
   DEMO_ACCOUNTS_FORGOTTEN_AT_ONCE,
   DEMO_PRIVATE_ROOMS,
+  DEMO_PRIVATE_ROOMS_PER_ADDRESS,
   DEMO_REGISTRATIONS_PER_WINDOW,
   DEMO_SESSIONS_KEPT,
   DEMO_USER_DATA_CHARS,
@@ -370,8 +371,8 @@ export const KEPT_KINDS: readonly KeptKind[] = [
     paths: ['battles.rooms.rooms', 'battles.rooms.rooms[].memberIds', 'battles.rooms.rooms[].timers'],
     counts: 'rooms scheduled and not started',
     perAccount: `${named(count(PRIVATE_ROOMS_PER_HOST), 'PRIVATE_ROOMS_PER_HOST')} per host`,
-    overall: `${named(count(PRIVATE_ROOMS_KEPT), 'PRIVATE_ROOMS_KEPT')}, of which demo-only hosts' ${named(count(DEMO_PRIVATE_ROOMS), 'DEMO_PRIVATE_ROOMS')}`,
-    past: 'a new room is refused (`ERROR_TOO_MANY_REQUESTS`)',
+    overall: `${named(count(PRIVATE_ROOMS_KEPT), 'PRIVATE_ROOMS_KEPT')}, of which demo-only hosts' ${named(count(DEMO_PRIVATE_ROOMS), 'DEMO_PRIVATE_ROOMS')}, of which those of one address ${named(count(DEMO_PRIVATE_ROOMS_PER_ADDRESS), 'DEMO_PRIVATE_ROOMS_PER_ADDRESS')}`,
+    past: 'a new room is refused (`ERROR_TOO_MANY_ROOMS`); nothing scheduled is dropped',
   },
   {
     kind: 'Clock timers',

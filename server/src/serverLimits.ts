@@ -170,11 +170,14 @@ export const BATTLE_MESSAGE_WINDOW_MS = 10_000;
 /** History rows kept per account; older battles are forgotten. */
 export const MAX_BATTLE_HISTORY_ROWS = 500;
 /**
- * Private rooms scheduled and not started yet: per host, over every host, and of demo-only hosts together. Past a
- * bound a new room is refused with `ERROR_TOO_MANY_REQUESTS` (nothing scheduled is dropped).
+ * Private rooms scheduled and not started yet: per host, over every host, of demo-only hosts together, and of the
+ * demo-only hosts of one source address (a tenth of their share, so that the demo accounts an address opens by the
+ * minute leave the rest to others). Past a bound a new room is refused with `ERROR_TOO_MANY_ROOMS` (nothing
+ * scheduled is dropped).
  */
 export const PRIVATE_ROOMS_PER_HOST = 10;
 export const PRIVATE_ROOMS_KEPT = 1000;
 export const DEMO_PRIVATE_ROOMS = 500;
+export const DEMO_PRIVATE_ROOMS_PER_ADDRESS = 50;
 /** The rewarded places of finished private battles kept for their hosts, the latest. */
 export const PRIVATE_BATTLE_FINALS_KEPT = 1000;
