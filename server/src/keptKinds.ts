@@ -18,8 +18,12 @@ import {
   BATTLE_MESSAGES_PER_WINDOW,
   BILLING_RECORDS,
   BODY_BYTES_IN_FLIGHT,
+  BODY_BYTES_PER_ADDRESS,
+  BODY_IDLE_MS,
+  BODY_WHOLE_MS,
   DEMO_ACCOUNTS_FORGOTTEN_AT_ONCE,
   DEMO_PRIVATE_ROOMS,
+  DEMO_PRIVATE_ROOMS_PER_ADDRESS,
   DEMO_REGISTRATIONS_PER_WINDOW,
   DEMO_SESSIONS_KEPT,
   DEMO_USER_DATA_CHARS,
@@ -91,13 +95,14 @@ const count = (value: number) => value.toLocaleString('en-GB');
 const bytes = (value: number) =>
   value % MIB === 0 ? `${value / MIB} MiB` : value % 1024 === 0 ? `${value / 1024} KiB` : `${count(value)} bytes`;
 const chars = (value: number) => (value % MIB === 0 ? `${value / MIB} Mi characters` : `${count(value)} characters`);
+const seconds = (ms: number) => `${count(ms / 1000)} s`;
 /** A figure with the name of the limit that holds it. */
 const named = (figure: string, name: string) => `${figure} (\`${name}\`)`;
 
 export const KEPT_KINDS: readonly KeptKind[] = [
   {
     kind: 'Demo accounts',
-    paths: ['state.accounts', 'state.users', 'state.demoOnly'],
+    paths: ['state.accounts', 'state.users', 'state.demoOnly', 'state.loginOwners'],
     counts: 'accounts that never registered',
     perAccount: '—',
     overall: `${named(count(MAX_KEPT_DEMO_ACCOUNTS), 'MAX_KEPT_DEMO_ACCOUNTS')}; opened at ${named(count(DEMO_REGISTRATIONS_PER_WINDOW), 'DEMO_REGISTRATIONS_PER_WINDOW')} a minute per address; registered accounts are always kept`,
@@ -235,11 +240,11 @@ export const KEPT_KINDS: readonly KeptKind[] = [
   },
   {
     kind: 'Request bodies (in flight)',
-    paths: [],
-    counts: 'body bytes being read or handled',
-    perAccount: `${named(bytes(MAX_BODY_BYTES), 'MAX_BODY_BYTES')} per body`,
+    paths: ['bodies.addresses'],
+    counts: 'body bytes being read or handled, per source address',
+    perAccount: `${named(bytes(MAX_BODY_BYTES), 'MAX_BODY_BYTES')} per body, ${named(bytes(BODY_BYTES_PER_ADDRESS), 'BODY_BYTES_PER_ADDRESS')} per address`,
     overall: named(bytes(BODY_BYTES_IN_FLIGHT), 'BODY_BYTES_IN_FLIGHT'),
-    past: 'read through and dropped; 413 past the body bound, 503 with `Retry-After` past the total',
+    past: `read through and dropped; 413 past the body bound, 503 with \`Retry-After\` past the address's share or the total; a body that sends nothing for ${named(seconds(BODY_IDLE_MS), 'BODY_IDLE_MS')} or is not whole within ${named(seconds(BODY_WHOLE_MS), 'BODY_WHOLE_MS')} is dropped and its connection closed`,
   },
   {
     kind: 'Unread replies (in flight)',
@@ -370,8 +375,8 @@ export const KEPT_KINDS: readonly KeptKind[] = [
     paths: ['battles.rooms.rooms', 'battles.rooms.rooms[].memberIds', 'battles.rooms.rooms[].timers'],
     counts: 'rooms scheduled and not started',
     perAccount: `${named(count(PRIVATE_ROOMS_PER_HOST), 'PRIVATE_ROOMS_PER_HOST')} per host`,
-    overall: `${named(count(PRIVATE_ROOMS_KEPT), 'PRIVATE_ROOMS_KEPT')}, of which demo-only hosts' ${named(count(DEMO_PRIVATE_ROOMS), 'DEMO_PRIVATE_ROOMS')}`,
-    past: 'a new room is refused (`ERROR_TOO_MANY_REQUESTS`)',
+    overall: `${named(count(PRIVATE_ROOMS_KEPT), 'PRIVATE_ROOMS_KEPT')}, of which demo-only hosts' ${named(count(DEMO_PRIVATE_ROOMS), 'DEMO_PRIVATE_ROOMS')}, of which those of one address ${named(count(DEMO_PRIVATE_ROOMS_PER_ADDRESS), 'DEMO_PRIVATE_ROOMS_PER_ADDRESS')}`,
+    past: 'a new room is refused (`ERROR_TOO_MANY_ROOMS`); nothing scheduled is dropped',
   },
   {
     kind: 'Clock timers',

@@ -40,10 +40,20 @@ export const WAITING_FRAME_BYTES = MAX_FRAME_BYTES + 1024 * 1024;
 export const WAITING_FRAME_BYTES_IN_ALL = 32 * 1024 * 1024;
 
 /**
- * Request body bytes the app port holds at once over every request, being read or handled: past it a request is read
- * through, dropped and answered 503 with `Retry-After`. One of the largest bodies fits beside a few small ones.
+ * Request body bytes the app port holds at once over every request, being read or handled, and those of one source
+ * address: past either a request is read through, dropped and answered 503 with `Retry-After`. One of the largest
+ * bodies fits beside a few small ones in an address's share, and an address holding its share leaves as much to the
+ * others, so that its bodies, however slowly they come, never refuse another address's.
  */
-export const BODY_BYTES_IN_FLIGHT = 16 * 1024 * 1024;
+export const BODY_BYTES_IN_FLIGHT = 24 * 1024 * 1024;
+export const BODY_BYTES_PER_ADDRESS = 12 * 1024 * 1024;
+/**
+ * A body that sends nothing for this long, or is not whole this long after its request began (wall-clock
+ * milliseconds), is dropped and its connection closed, what it held given back at once: a client that stops sending
+ * holds neither bytes nor a connection for long, and one sending the largest body slowly still has a minute.
+ */
+export const BODY_IDLE_MS = 5000;
+export const BODY_WHOLE_MS = 60_000;
 
 /** Wrong codes one sent code or two-factor check takes; the next try, the right code too, finds it spent. */
 export const WRONG_CODE_ATTEMPTS = 5;
@@ -170,11 +180,14 @@ export const BATTLE_MESSAGE_WINDOW_MS = 10_000;
 /** History rows kept per account; older battles are forgotten. */
 export const MAX_BATTLE_HISTORY_ROWS = 500;
 /**
- * Private rooms scheduled and not started yet: per host, over every host, and of demo-only hosts together. Past a
- * bound a new room is refused with `ERROR_TOO_MANY_REQUESTS` (nothing scheduled is dropped).
+ * Private rooms scheduled and not started yet: per host, over every host, of demo-only hosts together, and of the
+ * demo-only hosts of one source address (a tenth of their share, so that the demo accounts an address opens by the
+ * minute leave the rest to others). Past a bound a new room is refused with `ERROR_TOO_MANY_ROOMS` (nothing
+ * scheduled is dropped).
  */
 export const PRIVATE_ROOMS_PER_HOST = 10;
 export const PRIVATE_ROOMS_KEPT = 1000;
 export const DEMO_PRIVATE_ROOMS = 500;
+export const DEMO_PRIVATE_ROOMS_PER_ADDRESS = 50;
 /** The rewarded places of finished private battles kept for their hosts, the latest. */
 export const PRIVATE_BATTLE_FINALS_KEPT = 1000;

@@ -35,6 +35,8 @@ import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
 import { StaticSite } from './http/staticFiles';
 import { RefererLog } from './http/refererLog';
+import { BodyBudget } from './http/requestBodies';
+import { BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS } from './serverLimits';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
 import { registerMobilePages } from './http/mobilePages';
@@ -84,6 +86,8 @@ export interface TradingServer {
   feed: PriceFeed;
   faults: FaultPlan;
   referers: RefererLog;
+  /** The request body bytes being read or handled, per source address and in all. */
+  bodies: BodyBudget;
   sockets: SocketServer;
   routes: HttpRoutes;
   battles: BattleEngine;
@@ -101,6 +105,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const feed = new PriceFeed(clock, options.seed ?? 1);
   const faults = new FaultPlan();
   const referers = new RefererLog();
+  const bodies = new BodyBudget(BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS);
   const routes = new HttpRoutes();
   registerConfigMirror(routes);
   registerAnalyticsEvents(routes, state);
@@ -197,7 +202,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   reset();
 
   const site = options.staticDir === undefined ? undefined : await StaticSite.open(options.staticDir);
-  const appServer = createServer(createAppRequestHandler(routes, site, faults, referers));
+  const appServer = createServer(createAppRequestHandler(routes, site, bodies, faults, referers));
   appServer.on('upgrade', sockets.handleUpgrade);
   const controlServer = createServer(
     createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
@@ -219,6 +224,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     feed,
     faults,
     referers,
+    bodies,
     sockets,
     routes,
     battles,

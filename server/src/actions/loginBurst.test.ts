@@ -95,9 +95,18 @@ function flood(socket: TestSocket, tag: string, inFlight: number) {
   };
 }
 
-it.each([4, 16, 64])(
-  'while %i addresses flood logins under new names, a fresh address’s right login answers within a second',
-  async (addresses) => {
+/** Sign-ins one after another from an address that has nothing else under way, while a flood goes on. */
+const QUIET_TRIES = 10;
+
+it.each([
+  [4, PASSWORD_HASHES_PER_ADDRESS + 4],
+  [16, PASSWORD_HASHES_PER_ADDRESS + 4],
+  [64, PASSWORD_HASHES_PER_ADDRESS + 4],
+  // Every address within its share, one or two under way each: the line is full of addresses as busy as a fresh one.
+  [64, 3],
+])(
+  'while %i addresses flood logins under new names, %i at a time each, a quiet address’s right login answers within a second every time',
+  async (addresses, lanes) => {
     const token = await harness.registerDemo();
     await harness.call('register', { login: OWNER, passw: PASSWORD, lang: 'en' }, token);
     const flooders = await Promise.all(
@@ -105,20 +114,24 @@ it.each([4, 16, 64])(
         TestSocket.open(harness.server.socketUrl, { localAddress: `127.0.1.${index + 1}` }),
       ),
     );
-    // Each address keeps more under way than its share, so that every place over all addresses stays taken.
-    const stops = flooders.map((flooder, index) => flood(flooder, `flood${index}`, PASSWORD_HASHES_PER_ADDRESS + 4));
+    const stops = flooders.map((flooder, index) => flood(flooder, `flood${index}`, lanes));
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(harness.server.state.passwordHashes.load.held).toBe(PASSWORD_HASHES_IN_ALL);
 
-    const fresh = await TestSocket.open(harness.server.socketUrl, { localAddress: '127.0.2.1' });
-    const owner = await timed(() =>
-      fresh.request({ action: 'login', message: { login: OWNER, passw: PASSWORD }, token: null }),
-    );
-    expect(owner.value).toMatchObject({ action: 'login', message: { token: expect.any(String) } });
-    expect(owner.ms).toBeLessThan(1000);
+    // The same address each time: one that was given places before is as welcome as a new one.
+    const quiet = await TestSocket.open(harness.server.socketUrl, { localAddress: '127.0.2.1' });
+    const answers = [];
+    for (let attempt = 0; attempt < QUIET_TRIES; attempt++) {
+      const owner = await timed(() =>
+        quiet.request({ action: 'login', message: { login: OWNER, passw: PASSWORD }, token: null }),
+      );
+      answers.push({ answer: owner.value.action === 'login' ? 'signed in' : owner.value.message, ms: owner.ms });
+    }
+    expect(answers.map(({ answer }) => answer)).toEqual(Array(QUIET_TRIES).fill('signed in'));
+    expect(Math.max(...answers.map(({ ms }) => ms))).toBeLessThan(1000);
 
     await Promise.all(stops.map((stop) => stop()));
-    await Promise.all([fresh, ...flooders].map((socket) => socket.close()));
+    await Promise.all([quiet, ...flooders].map((socket) => socket.close()));
   },
   60_000,
 );

@@ -24,7 +24,8 @@ function getPrivateTournamentFields(_message: JsonValue | undefined, context: Ac
 function createPrivateTournament(message: z.infer<typeof roomValues>, context: ActionContext) {
   const accountId = accountIdOf(context);
   const { rooms } = context.battles;
-  return { private_room: rooms.recordFor(rooms.create(accountId, message), accountId) };
+  const room = rooms.create({ accountId, address: context.session.address }, message);
+  return { private_room: rooms.recordFor(room, accountId) };
 }
 
 function getPrivateTournament(message: z.infer<typeof roomCode>, context: ActionContext) {

@@ -1,3 +1,4 @@
+import { DEMO_PRIVATE_ROOMS, DEMO_PRIVATE_ROOMS_PER_ADDRESS, PRIVATE_ROOMS_PER_HOST } from '../serverLimits';
 import { TestSocket } from '../testing/testSocket';
 import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
@@ -204,4 +205,61 @@ it("answers the host's final rows only once the room's battle has finished with 
   expect(errorOf(await asHost('getPrivateTournamentRewards', { tournament_id: alone.id })).message).toBe(
     'ERROR_NO_TOURNAMENT_PARTICIPANTS',
   );
+});
+
+describe('rooms scheduled at once', () => {
+  const opened: TestSocket[] = [];
+  afterEach(() => Promise.all(opened.splice(0).map((socket) => socket.close())));
+
+  /** Demo accounts opened over one socket from another loopback address, each ready to host. */
+  async function demoHosts(address: string, count: number): Promise<ReturnType<typeof callAs>[]> {
+    const socket = await TestSocket.open(harness.server.socketUrl, { localAddress: address });
+    opened.push(socket);
+    const hosts = [];
+    for (let index = 0; index < count; index++) hosts.push(callAs(socket, await harness.registerDemo({ socket })));
+    return hosts;
+  }
+
+  /** Each host asks for as many rooms as it may have; what each ask was answered, in order. */
+  async function scheduleAll(hosts: ReturnType<typeof callAs>[]): Promise<unknown[]> {
+    const answers = [];
+    for (const asOne of hosts)
+      for (let index = 0; index < PRIVATE_ROOMS_PER_HOST; index++) {
+        const reply = await asOne('createPrivateTournament', {});
+        answers.push(reply.action === 'error' ? reply.message : 'scheduled');
+      }
+    return answers;
+  }
+
+  it("refuses a host's room past its own with the rooms code and no description, until one of them goes", async () => {
+    const rooms = [];
+    for (let index = 0; index < PRIVATE_ROOMS_PER_HOST; index++) rooms.push(await createRoom());
+    const refused = await asHost('createPrivateTournament', {});
+    expect(refused).toMatchObject({ action: 'error', message: 'ERROR_TOO_MANY_ROOMS' });
+    expect(refused).not.toHaveProperty('description');
+    // Another host still schedules, and the host again once a room of theirs is deleted.
+    expect(roomOf(await asGuest('createPrivateTournament', {}))).toMatchObject({ is_host: true });
+    await asHost('deletePrivateTournament', { id: rooms[0].id });
+    expect(roomOf(await asHost('createPrivateTournament', {}))).toMatchObject({ is_host: true });
+  });
+
+  it("keeps the demo hosts of one address to their part of the demo hosts' share, and the share to demo hosts", async () => {
+    const hostsPerAddress = DEMO_PRIVATE_ROOMS_PER_ADDRESS / PRIVATE_ROOMS_PER_HOST;
+    const flooding = await scheduleAll(await demoHosts('127.0.3.1', hostsPerAddress + 1));
+    expect(flooding.filter((answer) => answer === 'scheduled')).toHaveLength(DEMO_PRIVATE_ROOMS_PER_ADDRESS);
+    expect(flooding.slice(DEMO_PRIVATE_ROOMS_PER_ADDRESS)).toEqual(
+      Array(PRIVATE_ROOMS_PER_HOST).fill('ERROR_TOO_MANY_ROOMS'),
+    );
+    // Every other address's demo hosts schedule theirs, until the demo hosts' share is full.
+    const addresses = DEMO_PRIVATE_ROOMS / DEMO_PRIVATE_ROOMS_PER_ADDRESS;
+    const others = [];
+    for (let address = 2; address <= addresses; address++)
+      others.push(...(await scheduleAll(await demoHosts(`127.0.3.${address}`, hostsPerAddress))));
+    expect(others).toEqual(Array(DEMO_PRIVATE_ROOMS - DEMO_PRIVATE_ROOMS_PER_ADDRESS).fill('scheduled'));
+    // Then it refuses every further demo host, and no registered one.
+    const [late] = await demoHosts(`127.0.3.${addresses + 1}`, 1);
+    expect((await late('createPrivateTournament', {})).message).toBe('ERROR_TOO_MANY_ROOMS');
+    await asGuest('register', { login: 'guest@example.com', passw: 'secret-42', lang: 'en' });
+    expect(roomOf(await asGuest('createPrivateTournament', {}))).toMatchObject({ is_host: true });
+  });
 });

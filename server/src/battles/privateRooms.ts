@@ -2,7 +2,12 @@ import { randomInt } from 'node:crypto';
 
 import { ServerError } from '../actions/serverError';
 import type { ServerClock } from '../clock';
-import { DEMO_PRIVATE_ROOMS, PRIVATE_ROOMS_KEPT, PRIVATE_ROOMS_PER_HOST } from '../serverLimits';
+import {
+  DEMO_PRIVATE_ROOMS,
+  DEMO_PRIVATE_ROOMS_PER_ADDRESS,
+  PRIVATE_ROOMS_KEPT,
+  PRIVATE_ROOMS_PER_HOST,
+} from '../serverLimits';
 import { SharedBound } from '../state/sharedBound';
 import type { AccountPusher } from '../trades/tradeNotices';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
@@ -37,6 +42,12 @@ const CODE_LENGTH = 6;
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const CODE_PATTERN = /^[A-Z0-9]{6}$/;
 
+/** Who makes a room: the host's account, and the address it asks from (none when the control interface makes it). */
+export interface RoomHost {
+  accountId: number;
+  address?: string;
+}
+
 export interface RoomValues {
   start_at?: number;
   duration?: number;
@@ -59,6 +70,8 @@ export interface PrivateRoom {
   timers: number[];
   /** The host was a demo-only account when it made the room: the room counts against their share. */
   demoHost: boolean;
+  /** The address a demo-only host made the room from: the room counts against that address's part of their share. */
+  demoAddress?: string;
 }
 
 export interface RoomKind {
@@ -70,6 +83,8 @@ export interface RoomKind {
 const invalid = () => new ServerError('ERROR_INVALID_ROOM_PARAMETERS', 'The room values are outside the fields');
 const notFound = () => new ServerError('ERROR_ROOM_NOT_FOUND', 'No room with that battle ID');
 const notHost = () => new ServerError('ERROR_USER_NOT_HOST', 'Only the host changes the room');
+// No description: the app shows its own text for the code.
+const tooMany = () => new ServerError('ERROR_TOO_MANY_ROOMS');
 
 const overlaps = (a: PrivateRoom, b: PrivateRoom) =>
   a.startAt < b.startAt + b.duration && b.startAt < a.startAt + a.duration;
@@ -124,13 +139,25 @@ export class PrivateRooms {
 
   /**
    * A new room of the host's, or of nobody's. A host may have a few scheduled at once, and every host together (the
-   * demo-only hosts within their share) a bound's worth; past it the room is refused.
+   * demo-only hosts within their share, and those of one address within a part of it, so that the demo accounts any
+   * address opens by the minute cannot take the share from the others) a bound's worth; past it the room is refused.
    */
-  create(hostId: number | undefined, values: RoomValues): PrivateRoom {
+  create(host: RoomHost | undefined, values: RoomValues): PrivateRoom {
+    const hostId = host?.accountId;
     const demoHost = hostId !== undefined && this.isDemoOnly(hostId);
-    const hosted = hostId === undefined ? 0 : this.list().filter((room) => room.hostId === hostId).length;
-    if (hosted >= PRIVATE_ROOMS_PER_HOST || !this.scheduled.fits(1, demoHost))
-      throw new ServerError('ERROR_TOO_MANY_REQUESTS', 'Too many private rooms are scheduled');
+    const demoAddress = demoHost ? host?.address : undefined;
+    let hosted = 0;
+    let fromAddress = 0;
+    for (const room of this.rooms.values()) {
+      if (hostId !== undefined && room.hostId === hostId) hosted += 1;
+      if (demoAddress !== undefined && room.demoAddress === demoAddress) fromAddress += 1;
+    }
+    if (
+      hosted >= PRIVATE_ROOMS_PER_HOST ||
+      fromAddress >= DEMO_PRIVATE_ROOMS_PER_ADDRESS ||
+      !this.scheduled.fits(1, demoHost)
+    )
+      throw tooMany();
     const now = this.nowSeconds();
     const room: PrivateRoom = {
       id: this.nextId(),
@@ -144,6 +171,7 @@ export class PrivateRooms {
       updatedAt: now,
       timers: [],
       demoHost,
+      demoAddress,
     };
     this.apply(room, values);
     this.rooms.set(room.id, room);

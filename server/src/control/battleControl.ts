@@ -176,7 +176,7 @@ export function battleControlActions(state: ServerState, battles: BattleEngine) 
     'POST /control/battles/rooms': (body: JsonRecord): JsonValue => {
       const hostId = body.hostToken === undefined ? undefined : accountIdOf({ token: body.hostToken });
       const room = asControl(() =>
-        battles.rooms.create(hostId, {
+        battles.rooms.create(hostId === undefined ? undefined : { accountId: hostId }, {
           start_at: wholeOf(body, 'startAt'),
           duration: wholeOf(body, 'duration'),
           participants_max: wholeOf(body, 'participantsMax'),

@@ -2,10 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { FaultPlan } from '../transport/faultPlan';
 import { applyCors } from './cors';
-import { BODY_BYTES_IN_FLIGHT } from '../serverLimits';
+import { BODY_IDLE_MS, BODY_WHOLE_MS } from '../serverLimits';
 import type { HttpAnswer, HttpRequest, HttpRoutes } from './httpRoutes';
 import type { RefererLog } from './refererLog';
-import { BodiesBusy, BodyBudget, BodyTooLarge, readBody } from './requestBodies';
+import { BodiesBusy, type BodyBudget, BodyStalled, BodyTooLarge, readBody } from './requestBodies';
 import type { StaticSite } from './staticFiles';
 
 /** Largest request body the endpoints accept (document uploads and problem reports included). */
@@ -53,15 +53,15 @@ const BUSY_RETRY_AFTER_SECONDS = 1;
 
 /**
  * The request handler of the app-facing port: CORS, a failure a test planned for the path, the registered endpoints,
- * then the web app's files. The bodies read at once hold at most `BODY_BYTES_IN_FLIGHT` together, each until its
- * answer is written.
+ * then the web app's files. The bodies read at once hold at most the budget's bytes, each until its answer is
+ * written, and a body that stops coming is dropped with its connection.
  */
 export function createAppRequestHandler(
   routes: HttpRoutes,
   site: StaticSite | undefined,
+  budget: BodyBudget,
   faults?: FaultPlan,
   referers?: RefererLog,
-  budget = new BodyBudget(BODY_BYTES_IN_FLIGHT),
 ) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     try {
@@ -88,7 +88,11 @@ export function createAppRequestHandler(
         const body =
           method === 'GET' || method === 'HEAD'
             ? undefined
-            : await readBody(request, { limit: MAX_BODY_BYTES, budget });
+            : await readBody(request, {
+                limit: MAX_BODY_BYTES,
+                budget,
+                deadlines: { idleMs: BODY_IDLE_MS, wholeMs: BODY_WHOLE_MS },
+              });
         try {
           writeAnswer(response, await handler(httpRequest(method, url, request.headers, body?.bytes)));
         } finally {
@@ -104,6 +108,8 @@ export function createAppRequestHandler(
         return;
       writeAnswer(response, { status: 404, body: { error: 'not found' } });
     } catch (error) {
+      // Its connection is closed: there is no one to answer.
+      if (error instanceof BodyStalled) return;
       if (error instanceof BodyTooLarge) {
         writeAnswer(response, { status: 413, body: { error: `the body is over ${MAX_BODY_BYTES} bytes` } });
         return;

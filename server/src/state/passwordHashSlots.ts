@@ -1,9 +1,9 @@
-/** What one source address has under way: places held, requests waiting for one, and when it was last given one. */
+/** What one source address has under way: places held, requests waiting for one, and when it last had its turn. */
 interface AddressShare {
   held: number;
   waiting: number;
-  /** The sequence number of the last place it was given; 0 if none yet. */
-  lastGiven: number;
+  /** The sequence number of the last time it was given a place or turned away; 0 if neither yet. */
+  lastTurn: number;
 }
 
 /** A request waiting for a place. */
@@ -34,15 +34,17 @@ export const HASH_ADDRESSES_FOLLOWED = 10_000;
  *
  * The places over every address are shared fairly: while they are all taken, a request from the busiest address (the
  * one with the most under way) is refused at once, and any other waits for a place; each place that frees goes to the
- * waiting request whose address holds the fewest, and of those to the address given a place longest ago (a fresh
- * address first). So however many addresses flood, a fresh one is given the next place that frees.
+ * waiting request whose address holds the fewest, and of those to the address that had its turn (a place given, a
+ * request turned away) longest ago, a fresh address first. A request from an address that holds and waits for
+ * nothing is never refused for the line being full. So however many addresses flood, whose requests are turned away
+ * all the time, a quiet one is given the next place that frees.
  */
 export class PasswordHashSlots {
   /** The address touched longest ago first. */
   private addresses = new Map<string, AddressShare>();
   private waiters: Waiter[] = [];
   private inAll = 0;
-  private given = 0;
+  private turns = 0;
 
   constructor(private readonly limits: PasswordHashLimits) {}
 
@@ -54,15 +56,15 @@ export class PasswordHashSlots {
   take(address: string): Promise<(() => void) | undefined> {
     const share = this.touch(address);
     const { perAddress, total } = this.limits;
-    if (share.held + share.waiting >= perAddress) return Promise.resolve(undefined);
+    if (share.held + share.waiting >= perAddress) return this.refused(share);
     if (this.inAll < total && this.waiters.length === 0) return Promise.resolve(this.give(share));
-    if (this.isBusiest(share)) return Promise.resolve(undefined);
-    if (this.waiters.length >= this.limits.waiting && !this.refuseBusiestWaiter(share))
-      return Promise.resolve(undefined);
+    if (this.isBusiest(share)) return this.refused(share);
+    if (this.waiters.length >= this.limits.waiting && !this.refuseBusiestWaiter(share)) return this.refused(share);
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         this.waiters.splice(this.waiters.indexOf(waiter), 1);
         share.waiting -= 1;
+        this.hadTurn(share);
         resolve(undefined);
       }, this.limits.longestWaitMs);
       // A request still waiting holds no process open: the server closing answers nothing more anyway.
@@ -88,11 +90,20 @@ export class PasswordHashSlots {
     return { held: this.inAll, waiting: this.waiters.length, addresses: this.addresses.size };
   }
 
+  private refused(share: AddressShare): Promise<undefined> {
+    this.hadTurn(share);
+    return Promise.resolve(undefined);
+  }
+
+  private hadTurn(share: AddressShare): void {
+    this.turns += 1;
+    share.lastTurn = this.turns;
+  }
+
   private give(share: AddressShare): () => void {
     share.held += 1;
     this.inAll += 1;
-    this.given += 1;
-    share.lastGiven = this.given;
+    this.hadTurn(share);
     let givenBack = false;
     return () => {
       if (givenBack) return;
@@ -103,7 +114,7 @@ export class PasswordHashSlots {
     };
   }
 
-  /** The freed place goes to the waiting request whose address holds the fewest, given one longest ago. */
+  /** The freed place goes to the waiting request whose address holds the fewest, and had its turn longest ago. */
   private giveNext(): void {
     while (this.inAll < this.limits.total && this.waiters.length > 0) {
       let chosen = 0;
@@ -118,7 +129,7 @@ export class PasswordHashSlots {
 
   private comesBefore(one: Waiter, other: Waiter): boolean {
     const [a, b] = [this.shareOf(one.address), this.shareOf(other.address)];
-    return a.held !== b.held ? a.held < b.held : a.lastGiven < b.lastGiven;
+    return a.held !== b.held ? a.held < b.held : a.lastTurn < b.lastTurn;
   }
 
   /** Whether no address has more under way than this one's (its request would be one more). */
@@ -130,8 +141,8 @@ export class PasswordHashSlots {
 
   /**
    * With every waiting place taken, the newest waiting request of the address with the most under way (of those, the
-   * one given a place last) is refused to make room, if that address has more under way than this one would have
-   * with this request, or as much but was given a place since; answers whether one was.
+   * one that had its turn last) is refused to make room, if this address has nothing under way, or that one has more
+   * under way than this one would have with this request, or as much but had its turn since; answers whether one was.
    */
   private refuseBusiestWaiter(share: AddressShare): boolean {
     const mine = share.held + share.waiting + 1;
@@ -143,9 +154,11 @@ export class PasswordHashSlots {
     }
     if (busiest === undefined || worst === undefined || worst === share) return false;
     const theirs = worst.held + worst.waiting;
-    if (theirs < mine || (theirs === mine && worst.lastGiven <= share.lastGiven)) return false;
+    const quiet = mine === 1;
+    if (!quiet && (theirs < mine || (theirs === mine && worst.lastTurn <= share.lastTurn))) return false;
     const [waiter] = this.waiters.splice(busiest, 1);
     worst.waiting -= 1;
+    this.hadTurn(worst);
     waiter.refuse();
     return true;
   }
@@ -155,7 +168,7 @@ export class PasswordHashSlots {
   }
 
   private touch(address: string): AddressShare {
-    const share = this.addresses.get(address) ?? { held: 0, waiting: 0, lastGiven: 0 };
+    const share = this.addresses.get(address) ?? { held: 0, waiting: 0, lastTurn: 0 };
     // Re-inserted, so that the first address is the one touched longest ago.
     this.addresses.delete(address);
     this.addresses.set(address, share);
@@ -170,8 +183,8 @@ export class PasswordHashSlots {
   }
 }
 
-/** Whether the one address has more under way than the other, or as much and was given a place later. */
+/** Whether the one address has more under way than the other, or as much and had its turn later. */
 function morePressing(one: AddressShare, other: AddressShare): boolean {
   const [a, b] = [one.held + one.waiting, other.held + other.waiting];
-  return a !== b ? a > b : one.lastGiven > other.lastGiven;
+  return a !== b ? a > b : one.lastTurn > other.lastTurn;
 }

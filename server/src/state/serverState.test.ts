@@ -33,3 +33,32 @@ describe('demo accounts kept', () => {
     for (const kept of [registered, inUse, newest]) expect(state.accounts.has(kept.accountId)).toBe(true);
   });
 });
+
+describe('users by login', () => {
+  it('finds the user in any case, following every login set, changed and dropped', () => {
+    const state = new ServerState();
+    const [first, second] = [
+      state.openAccount(100, 'en', 0, () => false),
+      state.openAccount(100, 'en', 0, () => false),
+    ];
+    expect(state.userByLogin('')).toBeUndefined();
+    state.setLogin(first, 'First@Example.com');
+    state.setLogin(second, 'second@example.com');
+    expect([state.userByLogin('first@example.COM'), state.userByLogin('SECOND@example.com')]).toEqual([first, second]);
+
+    state.setLogin(first, 'renamed@example.com');
+    expect([state.userByLogin('first@example.com'), state.userByLogin('Renamed@example.com')]).toEqual([
+      undefined,
+      first,
+    ]);
+    // The login given up is free for another account.
+    state.setLogin(second, 'first@example.com');
+    expect([state.userByLogin('first@example.com'), state.userByLogin('second@example.com')]).toEqual([
+      second,
+      undefined,
+    ]);
+
+    state.reset();
+    expect(state.userByLogin('renamed@example.com')).toBeUndefined();
+  });
+});

@@ -105,6 +105,8 @@ export class ServerState {
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
+  /** Lower-cased login → the account id of the user who signs in with it, kept with every login set or dropped. */
+  private loginOwners = new Map<string, number>();
   /** Session token → what the sessions list shows of it. */
   readonly sessions = new SessionBook({
     perAccount: SESSIONS_PER_ACCOUNT,
@@ -172,6 +174,7 @@ export class ServerState {
     this.avatars.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
+    this.loginOwners.clear();
     this.sessions.reset();
     this.oneTimeTokens.reset();
     this.userDataChars.reset();
@@ -239,8 +242,14 @@ export class ServerState {
       this.sessions.registered(user.accountId);
       this.userDataChars.registered(userDataCharsOf(user));
     }
+    this.dropLogin(user);
     user.login = ownCopy(login);
+    this.loginOwners.set(user.login.toLowerCase(), user.accountId);
     this.demoOnly.delete(user.accountId);
+  }
+
+  private dropLogin(user: AccountUser): void {
+    if (user.login !== null) this.loginOwners.delete(user.login.toLowerCase());
   }
 
   /** Calls the listener with the accounts each time some are forgotten. */
@@ -265,7 +274,10 @@ export class ServerState {
     if (accountIds.size === 0) return;
     for (const id of accountIds) {
       const user = this.users.get(id);
-      if (user) this.userDataChars.add(-userDataCharsOf(user), user.login === null);
+      if (user) {
+        this.userDataChars.add(-userDataCharsOf(user), user.login === null);
+        this.dropLogin(user);
+      }
       this.accounts.delete(id);
       this.users.delete(id);
       this.demoOnly.delete(id);
@@ -312,9 +324,10 @@ export class ServerState {
     this.twoFactor.releaseToken(token);
   }
 
+  /** The user who signs in with the login, in any case. */
   userByLogin(login: string): AccountUser | undefined {
-    const wanted = login.toLowerCase();
-    return [...this.users.values()].find((user) => user.login?.toLowerCase() === wanted);
+    const id = this.loginOwners.get(login.toLowerCase());
+    return id === undefined ? undefined : this.users.get(id);
   }
 }
 

@@ -1,0 +1,117 @@
+import { createServer, request as httpRequest, type ClientRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { BODY_IDLE_MS } from '../serverLimits';
+import { useTestServer } from '../testing/useTestServer';
+import { ANALYTICS_EVENTS_PATH } from './analyticsEvents';
+import { BodyBudget, BodyStalled, readBody, type BodyDeadlines } from './requestBodies';
+
+const MIB = 1024 * 1024;
+
+/** A post that announces its length and sends only the first bytes of its body, from the source address given. */
+function stalledPost(url: string, localAddress: string, announced: number, sent: Buffer): Promise<ClientRequest> {
+  return new Promise((resolve) => {
+    const post = httpRequest(url, { method: 'POST', localAddress, headers: { 'Content-Length': announced } });
+    // The server ends it without an answer.
+    post.on('error', () => undefined);
+    post.write(sent, () => resolve(post));
+  });
+}
+
+/** When the request's connection closed (`performance.now()`). */
+const closedAt = (post: ClientRequest) =>
+  new Promise<number>((resolve) => {
+    if (post.socket?.destroyed) resolve(performance.now());
+    else post.on('close', () => resolve(performance.now()));
+  });
+
+/** Posts the whole body from the source address; answers its status. */
+function post(url: string, localAddress: string, body: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(url, { method: 'POST', localAddress }, (answer) => {
+      answer.resume();
+      answer.on('end', () => resolve(answer.statusCode ?? 0));
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+describe('bodies that stop coming', () => {
+  const harness = useTestServer();
+
+  it("neither refuse another address's post nor keep their connection past the idle time", async () => {
+    const url = `${harness.server.url}${ANALYTICS_EVENTS_PATH}`;
+    const stalledAt = performance.now();
+    const stalled = await Promise.all(
+      [9 * MIB, 7 * MIB].map((announced) => stalledPost(url, '127.0.4.1', announced, Buffer.from('{'))),
+    );
+    const closed = stalled.map(closedAt);
+    // The first holds its address's share of the bytes read at once; the second is refused them.
+    while (harness.server.bodies.inFlight === 0) await new Promise((resolve) => setImmediate(resolve));
+
+    for (const body of [JSON.stringify({ name: 'small' }), JSON.stringify({ name: 'large', x: 'x'.repeat(9 * MIB) })]) {
+      const started = performance.now();
+      expect(await post(url, '127.0.4.2', body)).toBe(200);
+      expect(performance.now() - started).toBeLessThan(1000);
+    }
+
+    for (const at of await Promise.all(closed)) expect(at - stalledAt).toBeLessThan(BODY_IDLE_MS + 1000);
+    expect(harness.server.bodies.inFlight).toBe(0);
+  }, 15_000);
+});
+
+describe('reading a body against deadlines', () => {
+  const deadlines: BodyDeadlines = { idleMs: 150, wholeMs: 600 };
+  let server: Server;
+  let url: string;
+  const budget = new BodyBudget(MIB, MIB);
+  const outcomes: string[] = [];
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      readBody(request, { limit: MIB, budget, deadlines }).then(
+        (body) => {
+          outcomes.push(`read ${body.bytes.length}`);
+          body.release();
+          response.end();
+        },
+        (error: unknown) => outcomes.push(error instanceof BodyStalled ? 'stalled' : String(error)),
+      );
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  beforeEach(() => outcomes.splice(0));
+
+  /** Sends a byte every `everyMs` of a body of `length`; answers when the connection closed, from the first byte. */
+  async function trickle(length: number, everyMs: number): Promise<number> {
+    const started = performance.now();
+    const sending = await stalledPost(url, '127.0.0.1', length, Buffer.from('x'));
+    const closed = closedAt(sending);
+    let sent = 1;
+    const timer = setInterval(() => {
+      if (sent < length && !sending.destroyed) sending.write('x');
+      sent += 1;
+      if (sent === length) sending.end();
+    }, everyMs);
+    const at = await closed;
+    clearInterval(timer);
+    return at - started;
+  }
+
+  it.each([
+    ['that comes in time is read whole', 4, 50, 'read 4', undefined],
+    ['that sends nothing for the idle time is dropped then', 40, 400, 'stalled', [0, 250]],
+    ['that keeps sending but is not whole in time is dropped at the deadline', 40, 50, 'stalled', [550, 800]],
+  ])('a body %s, its bytes given back', async (_case, length, everyMs, outcome, closedWithin) => {
+    const closedAfter = await trickle(length, everyMs);
+    expect(outcomes).toEqual([outcome]);
+    expect(budget.inFlight).toBe(0);
+    if (closedWithin) {
+      expect(closedAfter).toBeGreaterThanOrEqual(closedWithin[0]);
+      expect(closedAfter).toBeLessThan(closedWithin[1]);
+    }
+  });
+});
