@@ -13,7 +13,14 @@ import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { eventsNamed, ROOM_PAGE, waitForStartUp, withTradingOnly } from './tradeRoomPage';
+import {
+  eventsNamed,
+  firstSubscribedAsset,
+  ROOM_PAGE,
+  subscribedRooms,
+  waitForStartUp,
+  withTradingOnly,
+} from './tradeRoomPage';
 import { WIDE_PHONE_ON_ITS_SIDE, WIDE_PHONE_WINDOW } from './viewports';
 import { typeAsUser } from './typing';
 
@@ -94,11 +101,7 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
   expect(matching).toContain(1);
   await typeAsUser(page.getByTestId(SEARCH), '');
 
-  const [roomAsset] = (
-    received.find((frame) => frame.action === 'defaultSubscribeCandles')?.message as {
-      assetsIds: number[];
-    }
-  ).assetsIds;
+  const roomAsset = firstSubscribedAsset(received);
   const candidate = [...assets.values()].find((asset) => asset.name === 'Gold')!;
   expect(candidate.id).not.toBe(roomAsset);
   await page.getByTestId(`${ROW_PREFIX}${candidate.id}`).click();
@@ -106,14 +109,7 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
   await page.getByTestId(CONFIRM).click();
 
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
-  await expect
-    .poll(() =>
-      sent
-        .slice(before)
-        .filter((frame) => frame.action === 'subscribeCandles')
-        .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id)),
-    )
-    .toEqual([[candidate.id]]);
+  await expect.poll(() => subscribedRooms(sent.slice(before))).toEqual([[candidate.id]]);
   await expect.poll(() => eventsNamed(control, 'traderoom__asset__close')).toHaveLength(1);
   // The room's chart now shows the new asset's price.
   await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toContainText('Gold');

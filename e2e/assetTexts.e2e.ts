@@ -1,6 +1,5 @@
 import type { Frame as PageFrame, Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import {
@@ -15,7 +14,7 @@ import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { clicks, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
@@ -23,14 +22,6 @@ const INFO_BUTTON = ASSET_INFO_BUTTON_TEST_ID;
 const EURUSD = 1;
 const PREDICTION = 201;
 const FALLBACK = 'Explore trading opportunities with this popular asset';
-
-const clicks = async (control: ControlClient) =>
-  (await control.analytics()).events
-    .filter((event) => event.name === 'ui__element__click')
-    .map((event) => {
-      const custom = event.custom as { element?: string; source?: string } | undefined;
-      return `${custom?.element}@${custom?.source}`;
-    });
 
 async function openDescription(page: Page, assetId: number, address = '/', beforeInfo = () => {}) {
   await page.goto(address);

@@ -30,7 +30,7 @@ import {
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { eventsNamed, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { eventsNamed, firstSubscribedAsset, openRoom, ROOM_PAGE, subscribedRooms } from './tradeRoomPage';
 import { SMALL_PHONE_ON_ITS_SIDE } from './viewports';
 import { typeAsUser } from './typing';
 
@@ -64,10 +64,6 @@ async function useFullscreenList(control: ControlClient, variant = 1) {
     abTests: [{ id: 'fullscreen_assetlist', value: variant }],
   });
 }
-
-/** The room's first asset, from the subscription the app sent at start. */
-const roomAssetOf = (received: Frame[]) =>
-  (messagesOf(received, 'defaultSubscribeCandles')[0] as { assetsIds: number[] }).assetsIds[0];
 
 /** The info popup lies inside the window, no wider than the selector's popups, over a backdrop down to the bottom. */
 async function expectWithinWindow(page: Page) {
@@ -120,13 +116,7 @@ test('the asset button opens the full-screen list; a chosen stock goes into the 
   const before = sent.length;
   await page.getByTestId(SELECT).click();
 
-  await expect
-    .poll(() =>
-      messagesOf(sent.slice(before), 'subscribeCandles').map((message) =>
-        (message.assets as { id: number }[]).map((room) => room.id),
-      ),
-    )
-    .toEqual([[APPLE]]);
+  await expect.poll(() => subscribedRooms(sent.slice(before))).toEqual([[APPLE]]);
   await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toContainText('Apple');
   expect(new URL(page.url()).pathname).toBe(roomPath);
 });
@@ -206,7 +196,7 @@ test('the info popup asks every section at once, waits for all, and the summary 
   const gets: string[] = [];
   page.on('request', (request) => gets.push(new URL(request.url()).pathname));
   await openList(page);
-  const asset = roomAssetOf(received);
+  const asset = firstSubscribedAsset(received)!;
   await page.getByTestId(INFO).click();
   // Every request is answered by the local server in well under a second, so the sections follow at once.
   await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible({ timeout: 2_500 });
@@ -238,7 +228,7 @@ test('an asset whose one-asset summary is empty shows its information without tr
   await useFullscreenList(control);
   const { received } = recordFrames(page);
   await openList(page);
-  await control.setSignalsSummaryEmpty(roomAssetOf(received), true);
+  await control.setSignalsSummaryEmpty(firstSubscribedAsset(received)!, true);
   await page.getByTestId(INFO).click();
   await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible();
   await expect(page.getByTestId(TRENDS_BOX)).toBeHidden();
@@ -267,7 +257,7 @@ test('the compact variant marks favourites with a bar and sets the candidate fav
   await useFullscreenList(control, 2);
   const { sent, received } = recordFrames(page);
   await openList(page);
-  const asset = roomAssetOf(received);
+  const asset = firstSubscribedAsset(received)!;
   const row = page.getByTestId(`${ROW}${asset}`);
   await expect(row.getByTestId(ASSET_CELL_TRADE_BAR_TEST_ID)).toBeVisible();
   await expect(row.getByTestId(ASSET_CELL_FAVORITE_BAR_TEST_ID)).toHaveCount(0);

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TOURNAMENT_INFO_TEST_ID, WAITING_ROOM_WHAT_IS_TEST_ID } from '../src/battles/join/joinTestIds';
 import {
@@ -23,7 +22,7 @@ import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { attachScreenshot } from './stillShots';
-import { appToken, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { appToken, clicks, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
@@ -57,14 +56,6 @@ const disabled = (locator: Locator) => expect(locator).toHaveAttribute('aria-dis
 const enabled = (locator: Locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
 /** The spinners inside a card, by their progress role. */
 const spinners = (page: Page, type: string) => card(page, type).getByRole('progressbar');
-
-const clicks = async (control: ControlClient) =>
-  (await control.analytics()).events
-    .filter((event) => event.name === 'ui__element__click')
-    .map((event) => {
-      const custom = event.custom as { element?: string; source?: string } | undefined;
-      return `${custom?.element}@${custom?.source}`;
-    });
 
 async function openBattlesFromMenu(page: Page) {
   await openRoom(page);

@@ -20,7 +20,7 @@ import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
+import { clicksAndEvents, firstSubscribedAsset, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 import { PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
@@ -42,9 +42,7 @@ interface AssetRecord {
 
 /** Room 0's asset as the start-up replies name it. */
 function firstRoomAsset(received: Frame[]): AssetRecord {
-  const [id] = (
-    received.find((frame) => frame.action === 'defaultSubscribeCandles')?.message as { assetsIds: number[] }
-  ).assetsIds;
+  const id = firstSubscribedAsset(received);
   const records = received
     .filter((frame) => frame.action === 'assets')
     .flatMap((frame) => (frame.message as { assets: AssetRecord[] }).assets);

@@ -11,16 +11,11 @@ import {
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { openRoom } from './tradeRoomPage';
+import { openRoom, subscribedRooms } from './tradeRoomPage';
 
 const PANEL_OPEN = ETestIdentifiers.AtRightPanelOpen;
 const TRENDS_TAB = ETestIdentifiers.AtTrends;
 const ROOM_ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
-
-const roomAssetIds = (sent: { action: string; message?: unknown }[]) =>
-  sent
-    .filter((frame) => frame.action === 'subscribeCandles')
-    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
 
 test("the trends tab names three periods, lists the room asset first and opens an asset's signals, which can take over the room", async ({
   page,
@@ -59,7 +54,7 @@ test("the trends tab names three periods, lists the room asset first and opens a
   const before = sent.length;
   await popup.getByText('Go to asset').click();
   await expect(popup).toHaveCount(0);
-  await expect.poll(() => roomAssetIds(sent.slice(before))).toEqual([[otherId]]);
+  await expect.poll(() => subscribedRooms(sent.slice(before))).toEqual([[otherId]]);
   await expect(roomAsset).toContainText(otherName);
 });
 

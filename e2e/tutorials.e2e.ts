@@ -16,8 +16,8 @@ import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
-import { recordFrames, type Frame } from './socketFrames';
-import { CALL, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { recordFrames } from './socketFrames';
+import { CALL, clicks, openRoom, ROOM_PAGE, subscribedRooms } from './tradeRoomPage';
 import { CLOSE, NEXT, tutorialEvents, waitForTutorialTooltip, withFttTutorial } from './tutorialPage';
 import { DESKTOP_WINDOW } from './viewports';
 
@@ -28,11 +28,6 @@ const FTT_ENTRY = `${TUTORIAL_ENTRY_TEST_ID}_FTT`;
 const APPLE = 101;
 /** The active FTT asset with the highest rank. */
 const EURUSD = 1;
-
-const subscribedRooms = (frames: Frame[]) =>
-  frames
-    .filter((frame) => frame.action === 'subscribeCandles')
-    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
 
 async function openTutorials(page: Page) {
   await page.getByTestId(MENU_OPEN).first().click();
@@ -136,11 +131,7 @@ test('on the web the how-to-trade video opens its popup at once', async ({ page,
     })
     .toBe('inside');
   await expectPhoneLayoutReadsWhole(page);
-  const clicks = async () =>
-    (await control.analytics()).events
-      .filter((event) => event.name === 'ui__element__click')
-      .map((event) => (event.custom as { element: string }).element);
-  await expect.poll(clicks).toContain('HOW_TO_TRADE_VIDEO');
+  await expect.poll(() => clicks(control)).toContain('HOW_TO_TRADE_VIDEO@TUTORIALS_SCREEN');
 });
 
 test('a how-to-trade video the video service has no configuration for shows the error notice, not a black player', async ({
