@@ -4,12 +4,12 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
 import {
-  ASSET_CHART_PERIOD_TEST_ID,
   ASSET_CHART_SELECTOR_POPUP_TEST_ID,
   ASSET_CHART_SELECTOR_TEST_ID,
   ASSETS_FILTER_SEARCH_ICON_TEST_ID,
+  assetChartPeriodTestId,
 } from '../src/markets/catalogue/list/listTestIds';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { ASSET_CELL_TEST_ID_PREFIX, assetCellTestId } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -29,7 +29,7 @@ const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
 const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
-const ROW_PREFIX = `${ASSET_CELL_TEST_ID}_`;
+const ROW_PREFIX = ASSET_CELL_TEST_ID_PREFIX;
 const FILTER_TRIGGER = ETestIdentifiers.AtAssetsFilterDropDownMenuTrigger;
 const CRYPTO_GROUP = 2;
 
@@ -104,7 +104,7 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
   const roomAsset = firstSubscribedAsset(received);
   const candidate = [...assets.values()].find((asset) => asset.name === 'Gold')!;
   expect(candidate.id).not.toBe(roomAsset);
-  await page.getByTestId(`${ROW_PREFIX}${candidate.id}`).click();
+  await page.getByTestId(assetCellTestId(candidate.id)).click();
   const before = sent.length;
   await page.getByTestId(CONFIRM).click();
 
@@ -152,7 +152,7 @@ test('choosing the week period reports it and loads the week sparklines', async 
   await page.getByTestId(ASSET_CHART_SELECTOR_TEST_ID).click();
   const chartPopup = page.getByTestId(ASSET_CHART_SELECTOR_POPUP_TEST_ID);
   await expect(chartPopup).toContainText('Chart preview period');
-  await chartPopup.getByTestId(`${ASSET_CHART_PERIOD_TEST_ID}_1w`).click();
+  await chartPopup.getByTestId(assetChartPeriodTestId('1w')).click();
   await chartPopup.getByText('Confirm').click();
   await expect(chartPopup).toHaveCount(0);
 

@@ -12,7 +12,7 @@ import {
   ASSETS_LIST_PROMPT_TEST_ID,
   ASSETS_LIST_SELECT_TEST_ID,
   EMPTY_STAR_TEST_ID,
-  GROUP_TAB_TEST_ID,
+  groupTabTestId,
 } from '../src/markets/catalogue/fullscreen/fullscreenTestIds';
 import {
   ASSET_INFO_LOADER_TEST_ID,
@@ -23,9 +23,11 @@ import {
 } from '../src/markets/catalogue/info/infoTestIds';
 import {
   ASSET_CELL_FAVORITE_BAR_TEST_ID,
-  ASSET_CELL_STAR_TEST_ID,
   ASSET_CELL_TRADE_BAR_TEST_ID,
-  ASSET_CELL_V2_TEST_ID,
+  ASSET_CELL_V2_TEST_ID_PREFIX,
+  ASSET_CELL_STAR_TEST_ID_PREFIX,
+  assetCellV2TestId,
+  assetCellStarTestId,
 } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -40,14 +42,14 @@ const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const STOCK_LIST = ETestIdentifiers.AtAssetsListStocks;
 const STOCK_TAB = ETestIdentifiers.AtTradeRoomModeSelectorStocks;
 const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
-const ROW = `${ASSET_CELL_V2_TEST_ID}_`;
-const STAR = `${ASSET_CELL_STAR_TEST_ID}_`;
+const ROW = ASSET_CELL_V2_TEST_ID_PREFIX;
+const STAR = ASSET_CELL_STAR_TEST_ID_PREFIX;
 const SELECT = ASSETS_LIST_SELECT_TEST_ID;
 const INFO = ASSETS_LIST_INFO_TEST_ID;
 const PROMPT = ASSETS_LIST_PROMPT_TEST_ID;
 const CLOSE = ASSETS_LIST_CLOSE_TEST_ID;
 const LANDSCAPE_CLOSE = ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID;
-const FAVORITES_TAB = `${GROUP_TAB_TEST_ID}_${Number.MAX_VALUE}`;
+const FAVORITES_TAB = groupTabTestId(Number.MAX_VALUE);
 const INFO_POPUP = ASSET_INFO_POPUP_TEST_ID;
 const INFO_LOADER = ASSET_INFO_LOADER_TEST_ID;
 const INFO_SECTIONS = ASSET_INFO_SECTIONS_TEST_ID;
@@ -111,7 +113,7 @@ test('the asset button opens the full-screen list; a chosen stock goes into the 
   await expect(page.getByTestId(SELECT)).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId(PROMPT)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId(`${ROW}${APPLE}`).click();
+  await page.getByTestId(assetCellV2TestId(APPLE)).click();
   await expect(page.getByTestId(PROMPT)).toHaveCount(0);
   const before = sent.length;
   await page.getByTestId(SELECT).click();
@@ -146,7 +148,7 @@ test('a row star asks for the favourite and fills when the assets push comes; th
   await useFullscreenList(control);
   const { sent, received } = recordFrames(page);
   await openList(page);
-  const star = page.getByTestId(`${STAR}${GOLD}`);
+  const star = page.getByTestId(assetCellStarTestId(GOLD));
   await expect(star).toHaveAttribute('aria-checked', 'false');
   const pushes = messagesOf(received, 'assets').length;
   await star.click();
@@ -162,7 +164,7 @@ test('a row star asks for the favourite and fills when the assets push comes; th
         .locator(`[data-testid^="${ROW}"]`)
         .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
     )
-    .toEqual([`${ROW}${GOLD}`]);
+    .toEqual([assetCellV2TestId(GOLD)]);
 
   // No stock is a favourite: the empty state, and no prompt over it.
   await page.getByTestId(STOCK_TAB).click();
@@ -258,7 +260,7 @@ test('the compact variant marks favourites with a bar and sets the candidate fav
   const { sent, received } = recordFrames(page);
   await openList(page);
   const asset = firstSubscribedAsset(received)!;
-  const row = page.getByTestId(`${ROW}${asset}`);
+  const row = page.getByTestId(assetCellV2TestId(asset));
   await expect(row.getByTestId(ASSET_CELL_TRADE_BAR_TEST_ID)).toBeVisible();
   await expect(row.getByTestId(ASSET_CELL_FAVORITE_BAR_TEST_ID)).toHaveCount(0);
   await expect(page.locator(`[data-testid^="${STAR}"]`)).toHaveCount(0);

@@ -16,7 +16,7 @@ import {
   TOURNAMENTS_SCREEN_TEST_ID,
 } from '../src/battles/lobby/lobbyTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
-import { TOURNAMENT_SELECTION_TEST_ID } from '../src/battles/lobby/selection/selectionTestIds';
+import { tournamentSelectionTestId } from '../src/battles/lobby/selection/selectionTestIds';
 import { ETournamentTab } from '../src/battles/lobby/selection/ETournamentTab';
 import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { expect, test } from './fixtures';
@@ -32,7 +32,7 @@ const MODAL = TOURNAMENTS_MODAL_TEST_ID;
 const STATUS = SCREEN_STATUS_TEST_ID;
 const STATUS_ELAPSED = SCREEN_STATUS_ELAPSED_TEST_ID;
 const GO_TO_BATTLE = SCREEN_STATUS_GO_TO_BATTLE_TEST_ID;
-const SELECTION = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`;
+const SELECTION = tournamentSelectionTestId(ETournamentTab.New);
 const BONUS_BANNER = REWARD_BONUS_BANNER_TEST_ID;
 const BONUS_COUNTDOWN = REWARD_BONUS_COUNTDOWN_TEST_ID;
 const WAITING_ROOM = TOURNAMENT_INFO_TEST_ID;

@@ -7,7 +7,7 @@ import {
   SOCIAL_CURRENT_ASSET_TEST_ID,
   SOCIAL_TOTALS_TEST_ID,
   SOCIAL_TRADER_AVATAR_TEST_ID,
-  SOCIAL_TRADER_TEST_ID,
+  socialTraderTestId,
 } from '../src/markets/social/socialTestIds';
 import { avatarPictureTestId } from '../src/ui/controls/avatar/avatarTestIds';
 import { expect, test } from './fixtures';
@@ -115,7 +115,7 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   const row = (await asset.boundingBox())!;
   expect(count.x + count.width).toBeLessThanOrEqual(row.x + row.width - 4);
 
-  const trader = page.getByTestId(`${SOCIAL_TRADER_TEST_ID}_77`);
+  const trader = page.getByTestId(socialTraderTestId(77));
   await expect(trader).toContainText('Trader 77');
   await expect(trader).toContainText('Gold');
   await expect(trader).toContainText('+$17');
