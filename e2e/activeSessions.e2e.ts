@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import {
-  SESSION_TEST_ID,
   SESSIONS_CONFIRM_TEST_ID,
   SESSIONS_DISABLE_TEST_ID,
+  sessionTestId,
 } from '../src/profile/settings/sessions/sessionsTestIds';
 import { SETTINGS_SESSIONS_TEST_ID } from '../src/profile/settings/settingsTestIds';
 import { expect, test } from './fixtures';
@@ -39,8 +39,8 @@ test('the current session comes first, the other with its date; closing the othe
 }) => {
   const { sent } = recordFrames(page);
   await openSessions(page, control);
-  await expect(page.getByTestId(`${SESSION_TEST_ID}_0`)).toContainText('In use now');
-  await expect(page.getByTestId(`${SESSION_TEST_ID}_1`)).toContainText(/\d{2} \w{3}, \d{4}/);
+  await expect(page.getByTestId(sessionTestId(0))).toContainText('In use now');
+  await expect(page.getByTestId(sessionTestId(1))).toContainText(/\d{2} \w{3}, \d{4}/);
   await expectPhoneLayoutReadsWhole(page);
 
   const loadsBefore = sentActions(sent, 'getUserSessions');
@@ -50,16 +50,16 @@ test('the current session comes first, the other with its date; closing the othe
   await page.getByTestId(CONFIRM).click();
   await expect.poll(() => sentActions(sent, 'closeAnotherSessions')).toBe(1);
   await expect.poll(() => sentActions(sent, 'getUserSessions')).toBe(loadsBefore + 1);
-  await expect(page.getByTestId(`${SESSION_TEST_ID}_1`)).toHaveCount(0);
-  await expect(page.getByTestId(`${SESSION_TEST_ID}_0`)).toContainText('In use now');
+  await expect(page.getByTestId(sessionTestId(1))).toHaveCount(0);
+  await expect(page.getByTestId(sessionTestId(0))).toContainText('In use now');
 });
 
 test('a refused close shows the error and keeps the list', async ({ page, control }) => {
   await openSessions(page, control);
-  await expect(page.getByTestId(`${SESSION_TEST_ID}_1`)).toBeVisible();
+  await expect(page.getByTestId(sessionTestId(1))).toBeVisible();
   await control.failNext('closeAnotherSessions', 'ERROR_INCORRECT_DATA');
   await page.getByTestId(DISABLE).click();
   await page.getByTestId(CONFIRM).click();
   await expect(page.getByText('Incorrect data')).toBeVisible();
-  await expect(page.getByTestId(`${SESSION_TEST_ID}_1`)).toBeVisible();
+  await expect(page.getByTestId(sessionTestId(1))).toBeVisible();
 });

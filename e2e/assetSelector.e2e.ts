@@ -4,16 +4,23 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
 import {
-  ASSET_CHART_PERIOD_TEST_ID,
   ASSET_CHART_SELECTOR_POPUP_TEST_ID,
   ASSET_CHART_SELECTOR_TEST_ID,
   ASSETS_FILTER_SEARCH_ICON_TEST_ID,
+  assetChartPeriodTestId,
 } from '../src/markets/catalogue/list/listTestIds';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { ASSET_CELL_TEST_ID_PREFIX, assetCellTestId } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { eventsNamed, ROOM_PAGE, waitForStartUp, withTradingOnly } from './tradeRoomPage';
+import {
+  eventsNamed,
+  firstSubscribedAsset,
+  ROOM_PAGE,
+  subscribedRooms,
+  waitForStartUp,
+  withTradingOnly,
+} from './tradeRoomPage';
 import { WIDE_PHONE_ON_ITS_SIDE, WIDE_PHONE_WINDOW } from './viewports';
 import { typeAsUser } from './typing';
 
@@ -22,7 +29,7 @@ const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
 const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
-const ROW_PREFIX = `${ASSET_CELL_TEST_ID}_`;
+const ROW_PREFIX = ASSET_CELL_TEST_ID_PREFIX;
 const FILTER_TRIGGER = ETestIdentifiers.AtAssetsFilterDropDownMenuTrigger;
 const CRYPTO_GROUP = 2;
 
@@ -94,26 +101,15 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
   expect(matching).toContain(1);
   await typeAsUser(page.getByTestId(SEARCH), '');
 
-  const [roomAsset] = (
-    received.find((frame) => frame.action === 'defaultSubscribeCandles')?.message as {
-      assetsIds: number[];
-    }
-  ).assetsIds;
+  const roomAsset = firstSubscribedAsset(received);
   const candidate = [...assets.values()].find((asset) => asset.name === 'Gold')!;
   expect(candidate.id).not.toBe(roomAsset);
-  await page.getByTestId(`${ROW_PREFIX}${candidate.id}`).click();
+  await page.getByTestId(assetCellTestId(candidate.id)).click();
   const before = sent.length;
   await page.getByTestId(CONFIRM).click();
 
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
-  await expect
-    .poll(() =>
-      sent
-        .slice(before)
-        .filter((frame) => frame.action === 'subscribeCandles')
-        .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id)),
-    )
-    .toEqual([[candidate.id]]);
+  await expect.poll(() => subscribedRooms(sent.slice(before))).toEqual([[candidate.id]]);
   await expect.poll(() => eventsNamed(control, 'traderoom__asset__close')).toHaveLength(1);
   // The room's chart now shows the new asset's price.
   await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toContainText('Gold');
@@ -156,7 +152,7 @@ test('choosing the week period reports it and loads the week sparklines', async 
   await page.getByTestId(ASSET_CHART_SELECTOR_TEST_ID).click();
   const chartPopup = page.getByTestId(ASSET_CHART_SELECTOR_POPUP_TEST_ID);
   await expect(chartPopup).toContainText('Chart preview period');
-  await chartPopup.getByTestId(`${ASSET_CHART_PERIOD_TEST_ID}_1w`).click();
+  await chartPopup.getByTestId(assetChartPeriodTestId('1w')).click();
   await chartPopup.getByText('Confirm').click();
   await expect(chartPopup).toHaveCount(0);
 

@@ -1,13 +1,12 @@
 import type { Frame as PageFrame, Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import {
   SCHEDULE_DAY_TEST_ID,
   SCHEDULE_VIEW_TEST_ID,
 } from '../src/markets/catalogue/description/schedule/scheduleTestIds';
-import { ASSET_CELL_TEST_ID, ASSET_INFO_BUTTON_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { ASSET_INFO_BUTTON_TEST_ID, assetCellTestId } from '../src/markets/catalogue/rows/rowsTestIds';
 import { descriptionTabTestId } from '../src/markets/catalogue/description/descriptionTestIds';
 import { ETabs } from '../src/markets/catalogue/description/ETabs';
 import { ASSET_INFO_PERIODS_TEST_ID } from '../src/markets/catalogue/description/info/infoTestIds';
@@ -15,7 +14,8 @@ import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { clicks, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { segmentTestId } from '../src/ui/controls/segmentedControl/segmentedControlTestIds';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
@@ -24,22 +24,14 @@ const EURUSD = 1;
 const PREDICTION = 201;
 const FALLBACK = 'Explore trading opportunities with this popular asset';
 
-const clicks = async (control: ControlClient) =>
-  (await control.analytics()).events
-    .filter((event) => event.name === 'ui__element__click')
-    .map((event) => {
-      const custom = event.custom as { element?: string; source?: string } | undefined;
-      return `${custom?.element}@${custom?.source}`;
-    });
-
 async function openDescription(page: Page, assetId: number, address = '/', beforeInfo = () => {}) {
   await page.goto(address);
   await waitForStartUp(page);
   if (address === '/') await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   const popup = page.getByTestId(POPUP);
-  await expect(popup.getByTestId(`${ASSET_CELL_TEST_ID}_${assetId}`)).toBeVisible();
+  await expect(popup.getByTestId(assetCellTestId(assetId))).toBeVisible();
   beforeInfo();
-  await popup.getByTestId(`${ASSET_CELL_TEST_ID}_${assetId}`).getByTestId(INFO_BUTTON).click();
+  await popup.getByTestId(assetCellTestId(assetId)).getByTestId(INFO_BUTTON).click();
   return popup;
 }
 
@@ -81,7 +73,7 @@ test('an info icon opens the description: only the second heading shows and the 
   const candles = () =>
     sent.filter((item) => item.action === 'getLastCandle').map((item) => item.message as Record<string, number>);
   await expect.poll(candles).toContainEqual({ assetId: EURUSD, period: 86400 });
-  await popup.getByTestId(`${ASSET_INFO_PERIODS_TEST_ID}_2`).click();
+  await popup.getByTestId(segmentTestId(ASSET_INFO_PERIODS_TEST_ID, 2)).click();
   await expect.poll(candles).toContainEqual({ assetId: EURUSD, period: 604800 });
   await expect.poll(() => clicks(control)).toContain('1w@ASSET_INFO_SCREEN');
 });
@@ -136,7 +128,7 @@ test.describe('in Berlin', () => {
     await expect(popup.getByText('22:00–23:59')).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);
 
-    await popup.getByTestId(`${SCHEDULE_VIEW_TEST_ID}_1`).click();
+    await popup.getByTestId(segmentTestId(SCHEDULE_VIEW_TEST_ID, 1)).click();
     await expect(rows.first()).toContainText('00:00–00:00');
     await expect(popup.getByText('00:00–21:00')).toBeVisible();
     await expect(popup.getByText('21:00–00:00')).toBeVisible();

@@ -12,7 +12,7 @@ import {
   ASSETS_LIST_PROMPT_TEST_ID,
   ASSETS_LIST_SELECT_TEST_ID,
   EMPTY_STAR_TEST_ID,
-  GROUP_TAB_TEST_ID,
+  groupTabTestId,
 } from '../src/markets/catalogue/fullscreen/fullscreenTestIds';
 import {
   ASSET_INFO_LOADER_TEST_ID,
@@ -23,14 +23,16 @@ import {
 } from '../src/markets/catalogue/info/infoTestIds';
 import {
   ASSET_CELL_FAVORITE_BAR_TEST_ID,
-  ASSET_CELL_STAR_TEST_ID,
   ASSET_CELL_TRADE_BAR_TEST_ID,
-  ASSET_CELL_V2_TEST_ID,
+  ASSET_CELL_V2_TEST_ID_PREFIX,
+  ASSET_CELL_STAR_TEST_ID_PREFIX,
+  assetCellV2TestId,
+  assetCellStarTestId,
 } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { eventsNamed, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { eventsNamed, firstSubscribedAsset, openRoom, ROOM_PAGE, subscribedRooms } from './tradeRoomPage';
 import { SMALL_PHONE_ON_ITS_SIDE } from './viewports';
 import { typeAsUser } from './typing';
 
@@ -40,14 +42,14 @@ const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const STOCK_LIST = ETestIdentifiers.AtAssetsListStocks;
 const STOCK_TAB = ETestIdentifiers.AtTradeRoomModeSelectorStocks;
 const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
-const ROW = `${ASSET_CELL_V2_TEST_ID}_`;
-const STAR = `${ASSET_CELL_STAR_TEST_ID}_`;
+const ROW = ASSET_CELL_V2_TEST_ID_PREFIX;
+const STAR = ASSET_CELL_STAR_TEST_ID_PREFIX;
 const SELECT = ASSETS_LIST_SELECT_TEST_ID;
 const INFO = ASSETS_LIST_INFO_TEST_ID;
 const PROMPT = ASSETS_LIST_PROMPT_TEST_ID;
 const CLOSE = ASSETS_LIST_CLOSE_TEST_ID;
 const LANDSCAPE_CLOSE = ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID;
-const FAVORITES_TAB = `${GROUP_TAB_TEST_ID}_${Number.MAX_VALUE}`;
+const FAVORITES_TAB = groupTabTestId(Number.MAX_VALUE);
 const INFO_POPUP = ASSET_INFO_POPUP_TEST_ID;
 const INFO_LOADER = ASSET_INFO_LOADER_TEST_ID;
 const INFO_SECTIONS = ASSET_INFO_SECTIONS_TEST_ID;
@@ -64,10 +66,6 @@ async function useFullscreenList(control: ControlClient, variant = 1) {
     abTests: [{ id: 'fullscreen_assetlist', value: variant }],
   });
 }
-
-/** The room's first asset, from the subscription the app sent at start. */
-const roomAssetOf = (received: Frame[]) =>
-  (messagesOf(received, 'defaultSubscribeCandles')[0] as { assetsIds: number[] }).assetsIds[0];
 
 /** The info popup lies inside the window, no wider than the selector's popups, over a backdrop down to the bottom. */
 async function expectWithinWindow(page: Page) {
@@ -115,18 +113,12 @@ test('the asset button opens the full-screen list; a chosen stock goes into the 
   await expect(page.getByTestId(SELECT)).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId(PROMPT)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId(`${ROW}${APPLE}`).click();
+  await page.getByTestId(assetCellV2TestId(APPLE)).click();
   await expect(page.getByTestId(PROMPT)).toHaveCount(0);
   const before = sent.length;
   await page.getByTestId(SELECT).click();
 
-  await expect
-    .poll(() =>
-      messagesOf(sent.slice(before), 'subscribeCandles').map((message) =>
-        (message.assets as { id: number }[]).map((room) => room.id),
-      ),
-    )
-    .toEqual([[APPLE]]);
+  await expect.poll(() => subscribedRooms(sent.slice(before))).toEqual([[APPLE]]);
   await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toContainText('Apple');
   expect(new URL(page.url()).pathname).toBe(roomPath);
 });
@@ -156,7 +148,7 @@ test('a row star asks for the favourite and fills when the assets push comes; th
   await useFullscreenList(control);
   const { sent, received } = recordFrames(page);
   await openList(page);
-  const star = page.getByTestId(`${STAR}${GOLD}`);
+  const star = page.getByTestId(assetCellStarTestId(GOLD));
   await expect(star).toHaveAttribute('aria-checked', 'false');
   const pushes = messagesOf(received, 'assets').length;
   await star.click();
@@ -172,7 +164,7 @@ test('a row star asks for the favourite and fills when the assets push comes; th
         .locator(`[data-testid^="${ROW}"]`)
         .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
     )
-    .toEqual([`${ROW}${GOLD}`]);
+    .toEqual([assetCellV2TestId(GOLD)]);
 
   // No stock is a favourite: the empty state, and no prompt over it.
   await page.getByTestId(STOCK_TAB).click();
@@ -206,7 +198,7 @@ test('the info popup asks every section at once, waits for all, and the summary 
   const gets: string[] = [];
   page.on('request', (request) => gets.push(new URL(request.url()).pathname));
   await openList(page);
-  const asset = roomAssetOf(received);
+  const asset = firstSubscribedAsset(received)!;
   await page.getByTestId(INFO).click();
   // Every request is answered by the local server in well under a second, so the sections follow at once.
   await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible({ timeout: 2_500 });
@@ -238,7 +230,7 @@ test('an asset whose one-asset summary is empty shows its information without tr
   await useFullscreenList(control);
   const { received } = recordFrames(page);
   await openList(page);
-  await control.setSignalsSummaryEmpty(roomAssetOf(received), true);
+  await control.setSignalsSummaryEmpty(firstSubscribedAsset(received)!, true);
   await page.getByTestId(INFO).click();
   await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible();
   await expect(page.getByTestId(TRENDS_BOX)).toBeHidden();
@@ -267,8 +259,8 @@ test('the compact variant marks favourites with a bar and sets the candidate fav
   await useFullscreenList(control, 2);
   const { sent, received } = recordFrames(page);
   await openList(page);
-  const asset = roomAssetOf(received);
-  const row = page.getByTestId(`${ROW}${asset}`);
+  const asset = firstSubscribedAsset(received)!;
+  const row = page.getByTestId(assetCellV2TestId(asset));
   await expect(row.getByTestId(ASSET_CELL_TRADE_BAR_TEST_ID)).toBeVisible();
   await expect(row.getByTestId(ASSET_CELL_FAVORITE_BAR_TEST_ID)).toHaveCount(0);
   await expect(page.locator(`[data-testid^="${STAR}"]`)).toHaveCount(0);

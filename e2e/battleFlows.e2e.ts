@@ -23,7 +23,7 @@ import {
   TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID,
   TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID,
 } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { assetCellTestId } from '../src/markets/catalogue/rows/rowsTestIds';
 import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
@@ -204,7 +204,7 @@ test.describe('on a phone', () => {
     await openRoom(page);
     await room(page).getByTestId(ASSET_BUTTON).click();
     await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
-    await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
+    await page.getByTestId(assetCellTestId(APPLE)).click();
     await page.getByTestId(SELECTOR_CONFIRM).click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
 

@@ -5,7 +5,7 @@ import type { JsonRecord } from '../server/src/transport/envelope';
 import {
   HISTORY_ROW_TEST_ID,
   TOURNAMENTS_SCREEN_TEST_ID,
-  TOURNAMENTS_TAB_TEST_ID,
+  tournamentsTabTestId,
 } from '../src/battles/lobby/lobbyTestIds';
 import {
   RESULT_BOX_TEST_ID,
@@ -31,8 +31,8 @@ import { appToken, joinBattleAsUser, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const OVERVIEW = TOURNAMENTS_SCREEN_TEST_ID;
-const HISTORY_TAB = `${TOURNAMENTS_TAB_TEST_ID}_${SCREENS.TournamentsHistory}`;
-const BATTLES_TAB = `${TOURNAMENTS_TAB_TEST_ID}_${SCREENS.Tournaments}`;
+const HISTORY_TAB = tournamentsTabTestId(SCREENS.TournamentsHistory);
+const BATTLES_TAB = tournamentsTabTestId(SCREENS.Tournaments);
 const HISTORY_ROW = HISTORY_ROW_TEST_ID;
 const RESULT = TOURNAMENT_RESULT_TEST_ID;
 const ROUND = ROUND_ROW_TEST_ID;

@@ -10,9 +10,9 @@ import {
   PRIVATE_TOGGLE_TEST_ID,
   SEARCH_ERROR_TEST_ID,
   SELECTION_BUTTON_TEST_IDS,
-  TOURNAMENT_SELECTION_TEST_ID,
   WHAT_IS_LINK_TEST_ID,
   cardItemTestId,
+  tournamentSelectionTestId,
 } from '../src/battles/lobby/selection/selectionTestIds';
 import {
   CARD_TEST_ID,
@@ -35,11 +35,11 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 import { typeAsUser } from './typing';
 
 const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
-const SELECTION_NEW = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`;
-const SELECTION_SCHEDULED = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.Scheduled}`;
+const SELECTION_NEW = tournamentSelectionTestId(ETournamentTab.New);
+const SELECTION_SCHEDULED = tournamentSelectionTestId(ETournamentTab.Scheduled);
 const SCHEDULED_TAB = ETestIdentifiers.AtTournamentSelectionScheduledTab;
 const HISTORY_TAB = ETestIdentifiers.AtTournamentSelectionHistoryTab;
-const SELECTION_HISTORY = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.History}`;
+const SELECTION_HISTORY = tournamentSelectionTestId(ETournamentTab.History);
 const HISTORY_ROW = HISTORY_ROW_TEST_ID;
 const RESULT = TOURNAMENT_RESULT_TEST_ID;
 const SEARCH_INPUT = ETestIdentifiers.AtTournamentSelectionPrivateTournamentInput;

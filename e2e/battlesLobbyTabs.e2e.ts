@@ -8,7 +8,7 @@ import {
   SCHEDULED_FIND_TEST_ID,
   SCHEDULED_GROUP_TEST_ID,
   SCHEDULED_SWITCH_TEST_ID,
-  TOURNAMENTS_TAB_TEST_ID,
+  tournamentsTabTestId,
 } from '../src/battles/lobby/lobbyTestIds';
 import {
   TOP_WINNERS_BOARD_TEST_ID,
@@ -42,8 +42,8 @@ import { openBattles } from './menuPage';
 import { openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const PRIVATE_TAB = `${TOURNAMENTS_TAB_TEST_ID}_${SCREENS.TournamentsScheduled}`;
-const TOP_WINNERS_TAB = `${TOURNAMENTS_TAB_TEST_ID}_${SCREENS.TournamentsTopWinners}`;
+const PRIVATE_TAB = tournamentsTabTestId(SCREENS.TournamentsScheduled);
+const TOP_WINNERS_TAB = tournamentsTabTestId(SCREENS.TournamentsTopWinners);
 const GROUP = SCHEDULED_GROUP_TEST_ID;
 const CARD = CARD_TEST_ID;
 const SHARE_POPUP = SHARE_POPUP_TEST_ID;

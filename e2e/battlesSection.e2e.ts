@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TOURNAMENT_INFO_TEST_ID, WAITING_ROOM_WHAT_IS_TEST_ID } from '../src/battles/join/joinTestIds';
 import {
@@ -17,13 +16,13 @@ import {
   TOURNAMENTS_SCREEN_TEST_ID,
 } from '../src/battles/lobby/lobbyTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
-import { TOURNAMENT_SELECTION_TEST_ID } from '../src/battles/lobby/selection/selectionTestIds';
+import { tournamentSelectionTestId } from '../src/battles/lobby/selection/selectionTestIds';
 import { ETournamentTab } from '../src/battles/lobby/selection/ETournamentTab';
 import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { attachScreenshot } from './stillShots';
-import { appToken, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { appToken, clicks, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
@@ -33,7 +32,7 @@ const MODAL = TOURNAMENTS_MODAL_TEST_ID;
 const STATUS = SCREEN_STATUS_TEST_ID;
 const STATUS_ELAPSED = SCREEN_STATUS_ELAPSED_TEST_ID;
 const GO_TO_BATTLE = SCREEN_STATUS_GO_TO_BATTLE_TEST_ID;
-const SELECTION = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`;
+const SELECTION = tournamentSelectionTestId(ETournamentTab.New);
 const BONUS_BANNER = REWARD_BONUS_BANNER_TEST_ID;
 const BONUS_COUNTDOWN = REWARD_BONUS_COUNTDOWN_TEST_ID;
 const WAITING_ROOM = TOURNAMENT_INFO_TEST_ID;
@@ -57,14 +56,6 @@ const disabled = (locator: Locator) => expect(locator).toHaveAttribute('aria-dis
 const enabled = (locator: Locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
 /** The spinners inside a card, by their progress role. */
 const spinners = (page: Page, type: string) => card(page, type).getByRole('progressbar');
-
-const clicks = async (control: ControlClient) =>
-  (await control.analytics()).events
-    .filter((event) => event.name === 'ui__element__click')
-    .map((event) => {
-      const custom = event.custom as { element?: string; source?: string } | undefined;
-      return `${custom?.element}@${custom?.source}`;
-    });
 
 async function openBattlesFromMenu(page: Page) {
   await openRoom(page);

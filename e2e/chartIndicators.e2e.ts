@@ -8,7 +8,7 @@ import {
   plotIndicatorTestId,
   plotPaneTestId,
 } from '../src/chart/view/viewTestIds';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { ASSET_CELL_TEST_ID_PREFIX } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { openRoom, ROOM_PAGE } from './tradeRoomPage';
@@ -69,7 +69,7 @@ test('saved indicators are drawn over the price and under it, once each after a 
   await expectPhoneLayoutReadsWhole(page);
   await page
     .getByTestId(ETestIdentifiers.AtAssetsListFtt)
-    .locator(`[data-testid^="${ASSET_CELL_TEST_ID}_"]`)
+    .locator(`[data-testid^="${ASSET_CELL_TEST_ID_PREFIX}"]`)
     .filter({ hasText: 'Gold' })
     .click();
   await page.getByTestId(CONFIRM_ASSET).click();

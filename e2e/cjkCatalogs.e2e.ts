@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { SETTINGS_LANGUAGE_TEST_ID } from '../src/profile/settings/settingsTestIds';
-import { LANGUAGE_CONFIRM_TEST_ID, LANGUAGE_TEST_ID } from '../src/profile/settings/language/languageTestIds';
+import { LANGUAGE_CONFIRM_TEST_ID, languageTestId } from '../src/profile/settings/language/languageTestIds';
 import { firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
@@ -83,7 +83,7 @@ test.describe('at phone size', () => {
       const catalogScripts = recordCatalogScripts(page);
       await openSettings(page);
       await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
-      await page.getByTestId(`${LANGUAGE_TEST_ID}_${language.code}`).click();
+      await page.getByTestId(languageTestId(language.code)).click();
       await page.getByTestId(LANGUAGE_CONFIRM_TEST_ID).click();
       await expect(
         page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: language.languageTitle }),

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_RESULT_TOAST_TEST_ID } from '../src/traderoom/outcomes/outcomesTestIds';
-import { PLOT_DEAL_AMOUNT_TEST_ID } from '../src/chart/view/viewTestIds';
+import { plotDealAmountTestId } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -99,7 +99,7 @@ test('pressing the result toast opens the result popup with its details, whose c
   for (const label of ['Open time', 'Close time', 'Open rate', 'Close rate']) {
     await expect(popup.getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(popup.getByTestId(`${PLOT_DEAL_AMOUNT_TEST_ID}-${trade.id}`)).toBeAttached();
+  await expect(popup.getByTestId(plotDealAmountTestId(trade.id))).toBeAttached();
   await expectPhoneLayoutReadsWhole(page);
   await attachScreenshot(page, testInfo, 'result-popup');
   await expect

@@ -19,8 +19,8 @@ import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { registerWithMoney } from './registeredUser';
-import { recordFrames, type Frame } from './socketFrames';
-import { COVER_SCREEN, waitForStartUp } from './tradeRoomPage';
+import { recordFrames } from './socketFrames';
+import { COVER_SCREEN, subscribedRooms, waitForStartUp } from './tradeRoomPage';
 import { DESKTOP_WINDOW, STARTING_WINDOW } from './viewports';
 
 const DESKTOP_ROOT = DESKTOP_APP_TEST_ID;
@@ -47,11 +47,6 @@ async function waitForRooms(page: Page) {
 const trailingPanel = (page: Page) => page.getByTestId(TRAILING_PANEL).filter({ has: page.getByTestId(LAYOUT_ENTRY) });
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
-
-const subscribedRooms = (sent: Frame[]) =>
-  sent
-    .filter((frame) => frame.action === 'subscribeCandles')
-    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
 
 const analyticsNames = async (control: ControlClient) => (await control.analytics()).events.map((event) => event.name);
 

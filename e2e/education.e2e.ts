@@ -2,20 +2,22 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import {
-  EDUCATION_ARTICLE_STAR_TEST_ID,
-  EDUCATION_ARTICLE_TEST_ID,
   EDUCATION_SECTION_ARTICLES_TEST_ID,
-  EDUCATION_SECTION_TAB_TEST_ID,
   FAVOURITES_EMPTY_TEST_ID,
+  educationArticleStarTestId,
+  EDUCATION_ARTICLE_STAR_TEST_ID_PREFIX,
+  educationArticleTestId,
+  EDUCATION_ARTICLE_TEST_ID_PREFIX,
+  educationSectionTabTestId,
 } from '../src/content/education/articles/articlesTestIds';
 import { EDUCATION_MENU_TEST_ID } from '../src/content/education/educationTestIds';
 import { LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/desktop/desktopTestIds';
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
 import {
   EDUCATION_RECOMMENDED_LIST_TEST_ID,
-  EDUCATION_RECOMMENDED_TEST_ID,
-  EDUCATION_SECTION_TEST_ID,
   EDUCATION_SECTIONS_LIST_TEST_ID,
+  EDUCATION_RECOMMENDED_TEST_ID_PREFIX,
+  educationSectionTestId,
 } from '../src/content/education/home/homeTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
@@ -29,8 +31,8 @@ const SECTIONS = EDUCATION_SECTIONS_LIST_TEST_ID;
 const RECOMMENDED = EDUCATION_RECOMMENDED_LIST_TEST_ID;
 const SECTION_ARTICLES = EDUCATION_SECTION_ARTICLES_TEST_ID;
 const FAVOURITES_EMPTY = FAVOURITES_EMPTY_TEST_ID;
-const tab = (slug: string) => `${EDUCATION_SECTION_TAB_TEST_ID}_${slug}`;
-const row = (slug: string) => `${EDUCATION_ARTICLE_TEST_ID}_${slug}`;
+const tab = educationSectionTabTestId;
+const row = educationArticleTestId;
 
 /** A screenshot once the header menu has closed and the screen shown stands still (the stack's slide is over). */
 async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
@@ -55,7 +57,9 @@ async function openFavourites(page: Page) {
 const rowIds = (page: Page, list: string) =>
   page
     .getByTestId(list)
-    .locator(`[data-testid^="${EDUCATION_ARTICLE_TEST_ID}_"]:not([data-testid^="${EDUCATION_ARTICLE_STAR_TEST_ID}_"])`)
+    .locator(
+      `[data-testid^="${EDUCATION_ARTICLE_TEST_ID_PREFIX}"]:not([data-testid^="${EDUCATION_ARTICLE_STAR_TEST_ID_PREFIX}"])`,
+    )
     .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')));
 
 test.describe('on a phone', () => {
@@ -67,14 +71,14 @@ test.describe('on a phone', () => {
     const requests = recordRequests(page);
     await openEducation(page);
     const recommended = page.getByTestId(RECOMMENDED);
-    await expect(recommended.getByTestId(new RegExp(`^${EDUCATION_RECOMMENDED_TEST_ID}_`))).toHaveCount(2);
+    await expect(recommended.getByTestId(new RegExp(`^${EDUCATION_RECOMMENDED_TEST_ID_PREFIX}`))).toHaveCount(2);
     await expect(recommended.getByText('What is a trade')).toBeVisible();
     await expect(recommended.getByText('Trend lines')).toBeVisible();
     const cards = page.getByTestId(SECTIONS);
     await expect(cards.getByText('Trading basics')).toBeVisible();
     await expect(cards.getByText('Market analysis')).toBeVisible();
     const strip = (await recommended.boundingBox())!;
-    const firstCard = (await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_basics`).boundingBox())!;
+    const firstCard = (await page.getByTestId(educationSectionTestId('basics')).boundingBox())!;
     expect(strip.y + strip.height).toBeLessThanOrEqual(firstCard.y);
     // The two icons and the two previews have loaded as pictures, not as the app's page.
     const pictures = () =>
@@ -87,7 +91,7 @@ test.describe('on a phone', () => {
     expect(requests.failed.filter((entry) => entry.includes('/static/education/'))).toEqual([]);
     await screenshot(page, testInfo, 'education-home-phone', cards);
 
-    await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_analysis`).click();
+    await page.getByTestId(educationSectionTestId('analysis')).click();
     await expect(page.getByTestId(tab('analysis'))).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => rowIds(page, SECTION_ARTICLES)).toEqual([row('trend-lines'), row('moving-averages')]);
     await screenshot(page, testInfo, 'education-list-phone', page.getByTestId(SECTION_ARTICLES));
@@ -128,10 +132,10 @@ test.describe('on a phone', () => {
     await openFavourites(page);
     const favourite = page.getByTestId(row('trend-lines'));
     await expect(favourite.getByText('Trend lines')).toBeVisible();
-    await expect(favourite.getByTestId(`${EDUCATION_ARTICLE_STAR_TEST_ID}_trend-lines`)).toBeVisible();
+    await expect(favourite.getByTestId(educationArticleStarTestId('trend-lines'))).toBeVisible();
     await screenshot(page, testInfo, 'education-favourite-phone', favourite);
 
-    await favourite.getByTestId(`${EDUCATION_ARTICLE_STAR_TEST_ID}_trend-lines`).click();
+    await favourite.getByTestId(educationArticleStarTestId('trend-lines')).click();
     await expect(page.getByTestId(row('trend-lines'))).toHaveCount(0);
     await expect(page.getByTestId(FAVOURITES_EMPTY)).toBeVisible();
     expect(posted).toContain('/rest/v45/removeEducationFavoriteArticle');
@@ -173,7 +177,7 @@ test.describe('on the desktop', () => {
     await expect(drawer.getByTestId(MENU_OPEN)).toHaveCount(0);
     await screenshot(page, testInfo, 'education-home-desktop', page.getByTestId(SECTIONS));
 
-    await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_basics`).click();
+    await page.getByTestId(educationSectionTestId('basics')).click();
     await expect.poll(() => rowIds(page, SECTION_ARTICLES)).toHaveLength(3);
     await screenshot(page, testInfo, 'education-list-desktop', page.getByTestId(SECTION_ARTICLES));
 

@@ -17,15 +17,15 @@ import {
 } from '../src/content/education/article/feedback/feedbackTestIds';
 import {
   ARTICLE_READ_CHECK_TEST_ID,
-  EDUCATION_ARTICLE_TEST_ID,
   EDUCATION_FAVOURITES_LIST_TEST_ID,
+  educationArticleTestId,
 } from '../src/content/education/articles/articlesTestIds';
 import { EDUCATION_MENU_TEST_ID } from '../src/content/education/educationTestIds';
 import { LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/desktop/desktopTestIds';
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
 import { TRAILING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/trailing/trailingTestIds';
 import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
-import { EDUCATION_SECTION_TEST_ID } from '../src/content/education/home/homeTestIds';
+import { educationSectionTestId } from '../src/content/education/home/homeTestIds';
 import { EEducationFeedbackStatus } from '../src/domain/account/educationTypes';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -43,7 +43,7 @@ const NEXT_ARTICLE = NEXT_ARTICLE_TEST_ID;
 const VIDEO_PREVIEW = ARTICLE_VIDEO_TEST_ID;
 const FAVOURITE = ARTICLE_FAVOURITE_TEST_ID;
 const FEEDBACK_POPUP = FEEDBACK_POPUP_TEST_ID;
-const row = (slug: string) => `${EDUCATION_ARTICLE_TEST_ID}_${slug}`;
+const row = educationArticleTestId;
 
 /** The REST calls the page posts, by action, with their messages. */
 function recordRestCalls(page: Page) {
@@ -65,7 +65,7 @@ async function openSection(page: Page, section: string) {
   await waitForTradeRoom(page);
   await page.getByTestId(MENU_OPEN).first().click();
   await page.getByText('Education', { exact: true }).first().click();
-  await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_${section}`).click();
+  await page.getByTestId(educationSectionTestId(section)).click();
 }
 
 /** The topmost article screen: the stack keeps covered ones in the page. */
@@ -254,7 +254,7 @@ test.describe('on the desktop', () => {
     await page.goto('/');
     await expect(page.getByTestId(DESKTOP_APP_TEST_ID)).toBeVisible({ timeout: 40_000 });
     await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByText('Education', { exact: true }).click();
-    await page.getByTestId(`${EDUCATION_SECTION_TEST_ID}_basics`).click();
+    await page.getByTestId(educationSectionTestId('basics')).click();
     await openArticle(page, 'what-is-a-trade');
     await expect(article(page).getByTestId(VIDEO_PREVIEW)).toBeVisible();
     await expect(article(page).getByTestId(feedbackButtonTestId(EEducationFeedbackStatus.Like))).toBeVisible();

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import {
   basicExpirationRowTestId,
-  CUSTOM_EXPIRATION_TEST_ID,
   EXPIRATION_SELECTION_CONFIRM_TEST_ID,
   EXPIRATION_SELECTION_TABS_TEST_ID,
   EXPIRATION_SELECTION_TEST_ID,
+  customExpirationTestId,
 } from '../src/traderoom/panels/expiration/expirationTestIds';
 import { IN_GATES_STATUS_TEST_ID } from '../src/traderoom/panels/gateTimer/gateTimerTestIds';
 import { PLOT_GATE_EXPIRATION_TEST_ID } from '../src/chart/view/viewTestIds';
@@ -16,15 +16,16 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, eventParams, openRoom } from './tradeRoomPage';
+import { segmentTestId } from '../src/ui/controls/segmentedControl/segmentedControlTestIds';
 
 const DURATION = stepperPartTestId(DEAL_DURATION_STEPPER_TEST_ID, 'value');
 const POPUP = EXPIRATION_SELECTION_TEST_ID;
 const CONFIRM = EXPIRATION_SELECTION_CONFIRM_TEST_ID;
-const BASIC_TAB = `${EXPIRATION_SELECTION_TABS_TEST_ID}_0`;
-const CUSTOM_TAB = `${EXPIRATION_SELECTION_TABS_TEST_ID}_1`;
+const BASIC_TAB = segmentTestId(EXPIRATION_SELECTION_TABS_TEST_ID, 0);
+const CUSTOM_TAB = segmentTestId(EXPIRATION_SELECTION_TABS_TEST_ID, 1);
 const GATE_LINE = PLOT_GATE_EXPIRATION_TEST_ID;
 const IN_GATES = IN_GATES_STATUS_TEST_ID;
-const wheel = (slot: string) => `${CUSTOM_EXPIRATION_TEST_ID}_${slot}`;
+const wheel = customExpirationTestId;
 const wheelRow = (slot: string, index: number) => wheelRowTestId(wheel(slot), index);
 
 interface BuyOption {

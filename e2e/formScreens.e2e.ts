@@ -6,7 +6,7 @@ import {
   cardItemTestId,
   PRIVATE_TOGGLE_TEST_ID,
   SELECTION_BUTTON_TEST_IDS,
-  TOURNAMENT_SELECTION_TEST_ID,
+  tournamentSelectionTestId,
 } from '../src/battles/lobby/selection/selectionTestIds';
 import { START_TIME_TEST_ID } from '../src/battles/private/privateTestIds';
 import {
@@ -26,7 +26,7 @@ import { openRoom, openTradeRoom } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
-const SELECTION = `${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`;
+const SELECTION = tournamentSelectionTestId(ETournamentTab.New);
 /** A name only the form library's own script holds. */
 const FORM_LIBRARY_MARK = 'shouldUnregister';
 

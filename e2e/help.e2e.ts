@@ -5,7 +5,7 @@ import { CONTACTS_EMAIL_COPY_TEST_ID, CONTACTS_EMAIL_TEST_ID } from '../src/cont
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
 import {
   EDUCATION_RECOMMENDED_LIST_TEST_ID,
-  EDUCATION_RECOMMENDED_TEST_ID,
+  EDUCATION_RECOMMENDED_TEST_ID_PREFIX,
 } from '../src/content/education/home/homeTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
@@ -107,7 +107,7 @@ test('the FAQ shows its cards and the recommended articles, and a tile opens the
   await expect(page.getByText('Requests are handled within three working days.')).toBeVisible();
   const tiles = page
     .getByTestId(EDUCATION_RECOMMENDED_LIST_TEST_ID)
-    .getByTestId(new RegExp(`^${EDUCATION_RECOMMENDED_TEST_ID}_`));
+    .getByTestId(new RegExp(`^${EDUCATION_RECOMMENDED_TEST_ID_PREFIX}`));
   await expect(tiles).toHaveCount(2);
   await shootReadingWhole(page, testInfo, 'help-faq-phone', { shown: tiles.first() });
 

@@ -11,7 +11,7 @@ import { viCatalog } from '../src/i18n/vi';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { SETTINGS_LANGUAGE_TEST_ID } from '../src/profile/settings/settingsTestIds';
-import { LANGUAGE_CONFIRM_TEST_ID, LANGUAGE_TEST_ID } from '../src/profile/settings/language/languageTestIds';
+import { LANGUAGE_CONFIRM_TEST_ID, languageTestId } from '../src/profile/settings/language/languageTestIds';
 import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -40,7 +40,7 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
 
   await openSettings(page);
   await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
-  await page.getByTestId(`${LANGUAGE_TEST_ID}_ru`).click();
+  await page.getByTestId(languageTestId('ru')).click();
   await page.getByTestId(LANGUAGE_CONFIRM_TEST_ID).click();
   // The app is drawn anew in Russian where it was, on the language screen.
   await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: 'Язык' })).toBeVisible({
@@ -115,7 +115,7 @@ for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...
 
     await openSettings(page);
     await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
-    await page.getByTestId(`${LANGUAGE_TEST_ID}_${code}`).click();
+    await page.getByTestId(languageTestId(code)).click();
     await page.getByTestId(LANGUAGE_CONFIRM_TEST_ID).click();
     const languageTitle = catalog.SETTINGS_VIEWCONTROLLER_LANGUAGE as string;
     await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: languageTitle })).toBeVisible({

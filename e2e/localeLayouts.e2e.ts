@@ -11,7 +11,7 @@ import {
   TWO_FA_ADD_TEST_ID,
   TWO_FA_FAQ_CONTINUE_TEST_ID,
   TWO_FA_FAQ_LINK_TEST_ID,
-  TWO_FA_METHOD_REMOVE_TEST_ID,
+  TWO_FA_METHOD_REMOVE_TEST_ID_PREFIX,
 } from '../src/auth/two-factor/settings/settingsTestIds';
 import { TWO_FA_ADD_CLOSE_TEST_ID, TWO_FA_ADD_POPUP_TEST_ID } from '../src/auth/two-factor/add/addTestIds';
 import {
@@ -21,8 +21,8 @@ import {
 import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
 import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
-import { REFERRAL_TAB_TEST_ID } from '../src/content/referral/referralTestIds';
-import { HELP_TAB_TEST_ID } from '../src/content/help/helpTestIds';
+import { referralTabTestId } from '../src/content/referral/referralTestIds';
+import { helpTabTestId } from '../src/content/help/helpTestIds';
 import { SCREENS } from '../src/core/routes/SCREENS';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
@@ -144,7 +144,7 @@ for (const locale of LONG_LABEL_LOCALES) {
     test('the referral and help tab bars read whole', async ({ page, control }, testInfo) => {
       await control.setEnvironment({ features: ['ftt_trade', 'referral'] });
       await page.goto('/referral');
-      await waitForTabBar(page, `${REFERRAL_TAB_TEST_ID}_${SCREENS.ReferralLink}`);
+      await waitForTabBar(page, referralTabTestId(SCREENS.ReferralLink));
       await attachScreenshot(page, testInfo, `referral-${locale}`);
       await expectLayoutReadsWhole(page);
 
@@ -152,7 +152,7 @@ for (const locale of LONG_LABEL_LOCALES) {
       await waitForTradeRoom(page);
       await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
       await page.getByTestId(ETestIdentifiers.AtLeftPanelHelp).first().click();
-      await waitForTabBar(page, `${HELP_TAB_TEST_ID}_${SCREENS.Support}`);
+      await waitForTabBar(page, helpTabTestId(SCREENS.Support));
       await attachScreenshot(page, testInfo, `help-${locale}`);
       await expectLayoutReadsWhole(page);
     });
@@ -238,7 +238,7 @@ for (const locale of LONG_LABEL_LOCALES) {
       await attachScreenshot(page, testInfo, `two-factor-faq-${locale}`);
       await page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID).click();
       await expect(page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID)).toHaveCount(0);
-      await page.locator(`[data-testid^="${TWO_FA_METHOD_REMOVE_TEST_ID}_"]`).click();
+      await page.locator(`[data-testid^="${TWO_FA_METHOD_REMOVE_TEST_ID_PREFIX}"]`).click();
       await expectPopupReadsWhole(page, page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true }));
       await attachScreenshot(page, testInfo, `two-factor-remove-${locale}`);
     });

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { INDICATORS_POPUP_TEST_ID, indicatorRowTestId } from '../src/chart/tools/indicators/indicatorsTestIds';
 import {
   MULTIPLE_PLOT_ADD_TEST_ID,
@@ -12,8 +11,8 @@ import {
 import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
-import { recordFrames, type Frame } from './socketFrames';
-import { openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { recordFrames } from './socketFrames';
+import { clicks, openRoom, ROOM_PAGE, subscribedRooms } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
 
 const BUTTON = MULTIPLE_PLOT_BUTTON_TEST_ID;
@@ -40,16 +39,6 @@ async function shownPage(page: Page): Promise<number> {
   }
   return -1;
 }
-
-const subscribedRooms = (sent: Frame[]) =>
-  sent
-    .filter((frame) => frame.action === 'subscribeCandles')
-    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
-
-const clicks = async (control: ControlClient) =>
-  (await control.analytics()).events
-    .filter((event) => event.name === 'ui__element__click')
-    .map((event) => (event.custom as { element: string }).element);
 
 /** The strip of the page shown, closed once it is one cell long again. */
 const stripOf = (room: Locator) => room.getByTestId(BUTTON);
@@ -87,10 +76,10 @@ test('the strip adds a room and turns to it, and removing that room turns back t
     .poll(() => clicks(control))
     .toEqual(
       expect.arrayContaining([
-        'MULTIPLE_TRADE_ROOM_OPEN_BUTTON',
-        'ADD_TRADE_ROOM_BUTTON',
-        'MULTIPLE_TRADE_ROOM_CLOSE_BUTTON',
-        'REMOVE_TRADE_ROOM_BUTTON',
+        'MULTIPLE_TRADE_ROOM_OPEN_BUTTON@TRADE',
+        'ADD_TRADE_ROOM_BUTTON@TRADE',
+        'MULTIPLE_TRADE_ROOM_CLOSE_BUTTON@TRADE',
+        'REMOVE_TRADE_ROOM_BUTTON@TRADE',
       ]),
     );
 });

@@ -19,10 +19,10 @@ import {
   CASHBACK_OFFER_TILE_TEST_ID,
   wsPopupTileTestId,
 } from '../src/traderoom/header/offers/offersTestIds';
-import { WS_POPUP_CLOSE_TEST_ID, WS_POPUP_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
-import { TOURNAMENT_SELECTION_TEST_ID } from '../src/battles/lobby/selection/selectionTestIds';
+import { WS_POPUP_CLOSE_TEST_ID, wsPopupTestId } from '../src/overlays/serverPopups/serverPopupsTestIds';
+import { tournamentSelectionTestId } from '../src/battles/lobby/selection/selectionTestIds';
 import { ETournamentTab } from '../src/battles/lobby/selection/ETournamentTab';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { assetCellTestId } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -66,7 +66,7 @@ test('a bonus popup ending in 2 hours counts down on its tile and opens the serv
   await expect(popupTile(page, 'welcome')).toContainText(/01:59:5\d/);
   await expect(popupTile(page, 'open-ended')).toHaveCount(0);
   await popupTile(page, 'welcome').click();
-  const popup = page.getByTestId(`${WS_POPUP_TEST_ID}_welcome`);
+  const popup = page.getByTestId(wsPopupTestId('welcome'));
   await expect(popup).toBeVisible();
   await expect
     .poll(() => clicksAndEvents(control))
@@ -159,7 +159,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
 
   await room(page).getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
-  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
+  await page.getByTestId(assetCellTestId(APPLE)).click();
   await page.getByTestId(CONFIRM).click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
   await expect(button.locator('> div').first()).toHaveCSS('opacity', '0.5');
@@ -189,7 +189,7 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   const button = room(page).getByTestId(BATTLE_BUTTON);
 
   await button.click();
-  const selection = page.getByTestId(`${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`);
+  const selection = page.getByTestId(tournamentSelectionTestId(ETournamentTab.New));
   await expect(selection).toBeVisible();
   await expect.poll(() => clicksAndEvents(control)).toContain('TRADEROOM_HEADER_TOURNAMENT_BUTTON@TRADE');
   await waitForPopupOpened(selection);

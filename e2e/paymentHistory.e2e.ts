@@ -13,6 +13,7 @@ import { waitForTradeRoom } from './settingsPage';
 import { recordFrames } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { paymentHistoryGroupTestId } from '../src/finance/paymentHistory/paymentHistoryTestIds';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const MENU_FINANCES = ETestIdentifiers.AtLeftPanelFinances;
@@ -132,7 +133,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
   test(`${size}: a user cancels a pending withdrawal request`, async ({ page, control }, testInfo) => {
     const frames = recordFrames(page);
     const payments = await openPaymentHistory(page, control, `cancel-${window.width}@example.com`, window);
-    const request = page.getByTestId(`${ETestIdentifiers.AtPaymentHistoryGroup}_${String(payments[0]!.id)}`);
+    const request = page.getByTestId(paymentHistoryGroupTestId(String(payments[0]!.id)));
     await expect(request.getByText('New', { exact: true })).toBeVisible();
 
     await request.getByText('Cancel', { exact: true }).click();

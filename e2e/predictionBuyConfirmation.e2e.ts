@@ -8,7 +8,7 @@ import {
   PREDICTION_BUY_CONFIRM_TEST_ID,
   PREDICTION_BUY_DONT_SHOW_TEST_ID,
 } from '../src/traderoom/outcomes/outcomesTestIds';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { assetCellTestId } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -34,7 +34,7 @@ async function waitForApp(page: Page) {
 async function openPredictionRoom(page: Page) {
   await page.goto('/?action=open_assets_popup&mode=events');
   await waitForApp(page);
-  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${PREDICTION}`).click();
+  await page.getByTestId(assetCellTestId(PREDICTION)).click();
   await page.getByTestId(SELECTOR_CONFIRM).click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
   await expect(page.getByTestId(CALL).first()).toBeEnabled();

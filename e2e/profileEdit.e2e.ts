@@ -6,19 +6,19 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
 import {
   PASSWORD_CONFIRM_TEST_ID,
-  PASSWORD_FIELD_TEST_ID,
   SECURITY_PASSWORD_TEST_ID,
   SECURITY_TWO_FA_TEST_ID,
+  passwordFieldTestId,
 } from '../src/profile/security/securityTestIds';
 import {
   TWO_FA_ADD_TEST_ID,
   TWO_FA_INFO_TEST_ID,
-  TWO_FA_METHOD_REMOVE_TEST_ID,
-  TWO_FA_METHOD_TEST_ID,
   TWO_FA_REMOVE_CONFIRM_TEST_ID,
+  TWO_FA_METHOD_TEST_ID_PREFIX,
+  TWO_FA_METHOD_REMOVE_TEST_ID_PREFIX,
 } from '../src/auth/two-factor/settings/settingsTestIds';
 import { TWO_FA_EMAIL_BUTTON_TEST_ID, TWO_FA_EMAIL_INPUT_TEST_ID } from '../src/auth/two-factor/email/emailTestIds';
-import { TWO_FA_ADD_TAB_TEST_ID, TWO_FA_SUCCESS_CONTINUE_TEST_ID } from '../src/auth/two-factor/add/addTestIds';
+import { TWO_FA_SUCCESS_CONTINUE_TEST_ID, twoFaAddTabTestId } from '../src/auth/two-factor/add/addTestIds';
 import { avatarPictureTestId } from '../src/ui/controls/avatar/avatarTestIds';
 import { EFormFields } from '../src/profile/security/passwordForm';
 import { METHOD_CODE_STEP_TEST_IDS } from '../src/auth/two-factor/twoFactorTestIds';
@@ -155,9 +155,9 @@ test('the password changes from the security tab, which opens again without a po
   await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId(SECURITY_PASSWORD_TEST_ID).click();
 
-  await typeAsUser(page.getByTestId(`${PASSWORD_FIELD_TEST_ID}_${EFormFields.Password}`), 'secret-42');
-  await typeAsUser(page.getByTestId(`${PASSWORD_FIELD_TEST_ID}_${EFormFields.PasswordNew}`), 'Newer-pass1');
-  await typeAsUser(page.getByTestId(`${PASSWORD_FIELD_TEST_ID}_${EFormFields.PasswordConfirm}`), 'Newer-pass1');
+  await typeAsUser(page.getByTestId(passwordFieldTestId(EFormFields.Password)), 'secret-42');
+  await typeAsUser(page.getByTestId(passwordFieldTestId(EFormFields.PasswordNew)), 'Newer-pass1');
+  await typeAsUser(page.getByTestId(passwordFieldTestId(EFormFields.PasswordConfirm)), 'Newer-pass1');
   await expect(page.getByText('Your password provides good protection for your account.')).toBeVisible();
   await page.getByTestId(PASSWORD_CONFIRM_TEST_ID).click();
   await expect(page.getByText('Personal information successfully saved')).toBeVisible();
@@ -210,7 +210,7 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   await page.goto('/user/security');
   await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
   await page.getByTestId(TWO_FA_ADD_TEST_ID).click();
-  await page.getByTestId(`${TWO_FA_ADD_TAB_TEST_ID}_email`).click();
+  await page.getByTestId(twoFaAddTabTestId('email')).click();
   await expect(page.getByTestId(TWO_FA_EMAIL_INPUT_TEST_ID)).toHaveValue(login);
   // The sign-up mailed the address a code of its own; the next may follow a minute later.
   await control.advanceClock(60_000);
@@ -223,9 +223,9 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   await expect(page.getByText('2FA activated!')).toBeVisible();
   await page.getByTestId(TWO_FA_SUCCESS_CONTINUE_TEST_ID).click();
 
-  const remove = page.locator(`[data-testid^="${TWO_FA_METHOD_REMOVE_TEST_ID}_"]`);
+  const remove = page.locator(`[data-testid^="${TWO_FA_METHOD_REMOVE_TEST_ID_PREFIX}"]`);
   await expect(remove).toHaveCount(1);
-  await expect(page.locator(`[data-testid^="${TWO_FA_METHOD_TEST_ID}_"]`).first()).toContainText('@example.com');
+  await expect(page.locator(`[data-testid^="${TWO_FA_METHOD_TEST_ID_PREFIX}"]`).first()).toContainText('@example.com');
   await remove.click();
   // The only method: removing it turns two-factor authentication off, and the popup says so.
   await expect(page.getByText('Disabling Two-Factor Authentication')).toBeVisible();

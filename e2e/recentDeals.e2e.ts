@@ -5,12 +5,14 @@ import {
   CANCEL_DEAL_CONFIRM_TEST_ID,
   CANCEL_DEAL_POPUP_TEST_ID,
   RECENT_DEAL_CLOSE_BUTTON_TEST_ID,
+  dealsHistoryItemTestId,
 } from '../src/deals/recent/recentTestIds';
-import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
+import { plotDealTestId } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { CALL, openedTrades, openRoom, withTradingOnly } from './tradeRoomPage';
+import { tradeKey } from '../src/domain/trading/trades/tradeKey';
 
 const PANEL_OPEN = ETestIdentifiers.AtRightPanelOpen;
 
@@ -36,7 +38,7 @@ test('an open call shows under the open deals with the quote on Close, and two q
 
   await page.getByTestId(PANEL_OPEN).first().click();
   await expect(page.getByText('Opened deals').first()).toBeVisible();
-  const row = page.getByTestId(`${ETestIdentifiers.AtDealsHistoryItem}_${trade.id}_${trade.asset_id}`).first();
+  const row = page.getByTestId(dealsHistoryItemTestId(tradeKey(trade.id, trade.asset_id))).first();
   await expect(row).toBeVisible();
   const close = row.getByTestId(RECENT_DEAL_CLOSE_BUTTON_TEST_ID);
   await expect(close).toContainText('Close');
@@ -77,7 +79,7 @@ test('a refused early close shows its toast and keeps the popup', async ({ page,
   await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
   await control.advanceClock(1000);
   await page.getByTestId(PANEL_OPEN).first().click();
-  const row = page.getByTestId(`${ETestIdentifiers.AtDealsHistoryItem}_${trade.id}_${trade.asset_id}`).first();
+  const row = page.getByTestId(dealsHistoryItemTestId(tradeKey(trade.id, trade.asset_id))).first();
   await row.getByTestId(RECENT_DEAL_CLOSE_BUTTON_TEST_ID).click();
 
   await control.failNext('cancelOption', 'ERROR_SMTH_WENT_WRONG');
@@ -104,9 +106,10 @@ test("a tap on an open deal brings the room back to the deal's asset, with the d
   await expect(roomAssetButton).toContainText('Gold');
 
   await page.getByTestId(PANEL_OPEN).first().click();
-  await page.getByTestId(`${ETestIdentifiers.AtDealsHistoryItem}_${trade.id}_${trade.asset_id}`).first().click();
+  await page
+    .getByTestId(dealsHistoryItemTestId(tradeKey(trade.id, trade.asset_id)))
+    .first()
+    .click();
   await expect(roomAssetButton).toContainText('EUR/USD');
-  await expect(
-    page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`),
-  ).toBeAttached();
+  await expect(page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(plotDealTestId(trade.id))).toBeAttached();
 });

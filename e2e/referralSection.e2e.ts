@@ -5,7 +5,7 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import {
   REFERRAL_OFFER_RELOAD_TEST_ID,
   REFERRAL_QR_OVERLAY_TEST_ID,
-  REFERRAL_TAB_TEST_ID,
+  referralTabTestId,
 } from '../src/content/referral/referralTestIds';
 import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
 import { SCREENS } from '../src/core/routes/SCREENS';
@@ -61,7 +61,7 @@ test('the plan page opens with one referral token, lifts its cover on its load r
   await expectLayoutReadsWhole(page);
   await attachScreenshot(page, testInfo, 'referral-plan-phone');
 
-  await page.getByTestId(`${REFERRAL_TAB_TEST_ID}_${SCREENS.ReferralProfit}`).click();
+  await page.getByTestId(referralTabTestId(SCREENS.ReferralProfit)).click();
   await referralFrame(page, 'profit');
   await expect(page.getByTestId(COVER)).toHaveCount(0);
   expect(tokenRequests(sent)).toEqual([{ scope: 'referral' }]);

@@ -15,12 +15,12 @@ import {
 import { CONTEXT_NOTIFICATION_LINK_TEST_ID } from '../src/traderoom/entry/contextNotification/contextNotificationTestIds';
 import { TRADE_PANEL_TEST_ID } from '../src/traderoom/panels/panelsTestIds';
 import { EPlotType } from '../src/domain/plot/EPlotType';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { assetCellTestId, ASSET_CELL_TEST_ID_PREFIX } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
+import { clicksAndEvents, firstSubscribedAsset, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 import { PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
@@ -42,9 +42,7 @@ interface AssetRecord {
 
 /** Room 0's asset as the start-up replies name it. */
 function firstRoomAsset(received: Frame[]): AssetRecord {
-  const [id] = (
-    received.find((frame) => frame.action === 'defaultSubscribeCandles')?.message as { assetsIds: number[] }
-  ).assetsIds;
+  const id = firstSubscribedAsset(received);
   const records = received
     .filter((frame) => frame.action === 'assets')
     .flatMap((frame) => (frame.message as { assets: AssetRecord[] }).assets);
@@ -143,7 +141,7 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
   }) => {
     await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade'] });
     await openTradeRoom(page, ASSET_BUTTON, '/?action=open_assets_popup&mode=events');
-    await page.getByTestId(`${ASSET_CELL_TEST_ID}_201`).click();
+    await page.getByTestId(assetCellTestId(201)).click();
     await page.getByTestId(CONFIRM).click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
     await expect(room(page).getByTestId(ASSET_BUTTON)).toContainText('Select');
@@ -169,7 +167,7 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
     await expectPhoneLayoutReadsWhole(page);
     // The prediction's own description, not the list, read-only: Continue, and only the close icon, no way back.
     await expect(popup).toContainText('Bitcoin above 100 000?');
-    await expect(popup.locator(`[data-testid^="${ASSET_CELL_TEST_ID}_"]`)).toHaveCount(0);
+    await expect(popup.locator(`[data-testid^="${ASSET_CELL_TEST_ID_PREFIX}"]`)).toHaveCount(0);
     await expect(popup.getByTestId(CONFIRM)).toHaveText('Continue');
     await expect(popup.getByTestId(SELECTOR_CLOSE_OR_BACK)).toHaveCount(1);
   });

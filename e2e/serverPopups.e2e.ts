@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
 import { PROMO_OVERLAY_LOADING_TEST_ID, PROMO_OVERLAY_TEST_ID } from '../src/overlays/promo/promoTestIds';
-import { WS_POPUP_CLOSE_TEST_ID, WS_POPUP_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
+import { WS_POPUP_CLOSE_TEST_ID, wsPopupTestId } from '../src/overlays/serverPopups/serverPopupsTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -54,7 +54,7 @@ test.describe('server popups', () => {
     const token = await appToken(control);
     await control.setPopups({ token, popups: [popupRecord('bonus-1')] });
 
-    const popup = page.getByTestId(`${WS_POPUP_TEST_ID}_bonus-1`);
+    const popup = page.getByTestId(wsPopupTestId('bonus-1'));
     await expect(popup).toBeVisible();
     const frame = popup.locator('iframe');
     // The page posted 240; the popup adds the medium spacing under it.
@@ -76,7 +76,7 @@ test.describe('server popups', () => {
     const sent = recordFrames(page).sent;
     await openTradeRoom(page, TRADE_ROOM);
     await control.setPopups({ token: await appToken(control), popups: [popupRecord('bonus-2')] });
-    const popup = page.getByTestId(`${WS_POPUP_TEST_ID}_bonus-2`);
+    const popup = page.getByTestId(wsPopupTestId('bonus-2'));
     await expect(popup.getByText('Deposit now')).toBeVisible();
     await waitForPopupOpened(popup);
     await popup.getByText('Deposit now').click();
@@ -92,7 +92,7 @@ test.describe('server popups', () => {
     await openTradeRoom(page, TRADE_ROOM);
     const token = await appToken(control);
     await control.setPopups({ token, popups: [popupRecord('offer-1', { type: 'special' })] });
-    const popup = page.getByTestId(`${WS_POPUP_TEST_ID}_offer-1`);
+    const popup = page.getByTestId(wsPopupTestId('offer-1'));
     // The overlay host takes no close before the popup has finished opening.
     await waitForPopupOpened(popup);
 
@@ -103,8 +103,8 @@ test.describe('server popups', () => {
     });
     await expect(popup).toHaveCount(0);
     // The expired one is ahead in the list; only the current one is drawn.
-    await expect(page.getByTestId(`${WS_POPUP_TEST_ID}_current`)).toBeVisible();
-    await expect(page.getByTestId(`${WS_POPUP_TEST_ID}_expired`)).toHaveCount(0);
+    await expect(page.getByTestId(wsPopupTestId('current'))).toBeVisible();
+    await expect(page.getByTestId(wsPopupTestId('expired'))).toHaveCount(0);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   SETTINGS_SOUNDS_SWITCH_TEST_ID,
   SETTINGS_THEME_TEST_ID,
 } from '../src/profile/settings/settingsTestIds';
-import { THEME_SETTINGS_TEST_ID } from '../src/profile/settings/theme/themeTestIds';
+import { themeSettingsTestId } from '../src/profile/settings/theme/themeTestIds';
 import { expect, test } from './fixtures';
 import {
   HEADER_TITLE,
@@ -63,8 +63,8 @@ test("the theme selector's View all opens the theme screen of the settings", asy
   await expect(page.getByTestId(THEME_SYSTEM)).toBeVisible();
 });
 
-const THEME_SYSTEM = `${THEME_SETTINGS_TEST_ID}_system`;
-const THEME_LIGHT = `${THEME_SETTINGS_TEST_ID}_light`;
+const THEME_SYSTEM = themeSettingsTestId('system');
+const THEME_LIGHT = themeSettingsTestId('light');
 
 async function openThemeScreen(page: Page) {
   await page.goto('/');

@@ -4,7 +4,7 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import {
   LANGUAGE_CONFIRM_TEST_ID,
   LANGUAGE_SEARCH_TEST_ID,
-  LANGUAGE_TEST_ID,
+  languageTestId,
 } from '../src/profile/settings/language/languageTestIds';
 import { SETTINGS_LANGUAGE_TEST_ID } from '../src/profile/settings/settingsTestIds';
 import { expect, test } from './fixtures';
@@ -36,12 +36,12 @@ test('confirming French writes the profile, stores the language and starts the a
   const { sent } = recordFrames(page);
   await openLanguages(page);
   // The current language only reports the press.
-  await page.getByTestId(`${LANGUAGE_TEST_ID}_en`).click();
+  await page.getByTestId(languageTestId('en')).click();
   await expect(page.getByText(QUESTION)).toHaveCount(0);
 
   await typeAsUser(page.getByTestId(LANGUAGE_SEARCH_TEST_ID), 'fr');
-  await expect(page.getByTestId(`${LANGUAGE_TEST_ID}_en`)).toHaveCount(0);
-  await page.getByTestId(`${LANGUAGE_TEST_ID}_fr`).click();
+  await expect(page.getByTestId(languageTestId('en'))).toHaveCount(0);
+  await page.getByTestId(languageTestId('fr')).click();
   await expect(page.getByText(QUESTION)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   const startsBefore = starts(sent);
@@ -63,11 +63,11 @@ test('a refused profile write closes the busy cover and changes nothing', async 
   const { sent } = recordFrames(page);
   await openLanguages(page);
   await control.failNext('editProfile', 'ERROR_INCORRECT_DATA');
-  await page.getByTestId(`${LANGUAGE_TEST_ID}_fr`).click();
+  await page.getByTestId(languageTestId('fr')).click();
   await page.getByTestId(CONFIRM).click();
   await expect.poll(() => editProfiles(sent)).toHaveLength(1);
   await expect(page.getByTestId(ETestIdentifiers.AtLoadingView)).toHaveCount(0);
-  await expect(page.getByTestId(`${LANGUAGE_TEST_ID}_fr`)).toBeVisible();
+  await expect(page.getByTestId(languageTestId('fr'))).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(await savedLocale(page)).toBeNull();
 });
@@ -97,7 +97,7 @@ test.describe('at phone size', () => {
     page.on('load', () => (loads += 1));
     await openSettings(page);
     await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
-    await page.getByTestId(`${LANGUAGE_TEST_ID}_ar`).click();
+    await page.getByTestId(languageTestId('ar')).click();
     await page.getByTestId(CONFIRM).click();
     // The restart comes back to the screen it left, now in Arabic.
     await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'اللغة' })).toBeVisible({ timeout: 30_000 });
@@ -114,7 +114,7 @@ test.describe('at phone size', () => {
 
     await openSettings(page);
     await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'اللغة');
-    await page.getByTestId(`${LANGUAGE_TEST_ID}_en`).click();
+    await page.getByTestId(languageTestId('en')).click();
     await page.getByTestId(CONFIRM).click();
     await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'Language' })).toBeVisible({ timeout: 30_000 });
     expect([loads, await documentDirection(page), await savedLocale(page)]).toEqual([3, 'ltr', 'en']);

@@ -7,14 +7,14 @@ import {
   SOCIAL_CURRENT_ASSET_TEST_ID,
   SOCIAL_TOTALS_TEST_ID,
   SOCIAL_TRADER_AVATAR_TEST_ID,
-  SOCIAL_TRADER_TEST_ID,
+  socialTraderTestId,
 } from '../src/markets/social/socialTestIds';
 import { avatarPictureTestId } from '../src/ui/controls/avatar/avatarTestIds';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { openRoom } from './tradeRoomPage';
+import { openRoom, subscribedRooms } from './tradeRoomPage';
 
 const PANEL_OPEN = ETestIdentifiers.AtRightPanelOpen;
 const SOCIAL_TAB = ETestIdentifiers.AtSocialTrading;
@@ -115,7 +115,7 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   const row = (await asset.boundingBox())!;
   expect(count.x + count.width).toBeLessThanOrEqual(row.x + row.width - 4);
 
-  const trader = page.getByTestId(`${SOCIAL_TRADER_TEST_ID}_77`);
+  const trader = page.getByTestId(socialTraderTestId(77));
   await expect(trader).toContainText('Trader 77');
   await expect(trader).toContainText('Gold');
   await expect(trader).toContainText('+$17');
@@ -124,14 +124,7 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   await expectPhoneLayoutReadsWhole(page);
   const before = sent.length;
   await trader.click();
-  await expect
-    .poll(() =>
-      sent
-        .slice(before)
-        .filter((frame) => frame.action === 'subscribeCandles')
-        .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id)),
-    )
-    .toContainEqual([GOLD]);
+  await expect.poll(() => subscribedRooms(sent.slice(before))).toContainEqual([GOLD]);
   await expect(
     page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(TRADE_ROOM_ASSET_SELECTOR_TEST_ID),
   ).toContainText('Gold');

@@ -7,7 +7,7 @@ import { CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds'
 import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
 import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { ASSET_CELL_TEST_ID_PREFIX } from '../src/markets/catalogue/rows/rowsTestIds';
 import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -18,7 +18,7 @@ import { typeAsUser } from './typing';
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
-const ROW_PREFIX = `${ASSET_CELL_TEST_ID}_`;
+const ROW_PREFIX = ASSET_CELL_TEST_ID_PREFIX;
 /** The asset selection popups' own bundle, split from the first screen's. */
 const POPUP_BUNDLE = /\/_expo\/static\/js\/web\/AssetSelectionPopup(V2)?-[0-9a-f]+\.js$/;
 /** The trade history screen's own bundle. */

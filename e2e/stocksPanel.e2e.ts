@@ -12,12 +12,9 @@ import {
   PLACE_ORDER_TERMS_TEST_ID,
   PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID,
 } from '../src/traderoom/panels/stocks/stocksTestIds';
-import {
-  AUTO_CLOSE_APPLY_TEST_ID,
-  AUTO_CLOSE_FIELD_TEST_ID,
-} from '../src/traderoom/outcomes/autoClose/autoCloseTestIds';
-import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { AUTO_CLOSE_APPLY_TEST_ID, autoCloseFieldTestId } from '../src/traderoom/outcomes/autoClose/autoCloseTestIds';
+import { plotDealTestId } from '../src/chart/view/viewTestIds';
+import { assetCellTestId } from '../src/markets/catalogue/rows/rowsTestIds';
 import { numericalKeyTestId } from '../src/traderoom/entry/keypad/keypadTestIds';
 import { stepperPartTestId } from '../src/traderoom/panels/steppers/steppersTestIds';
 import { expect, test } from './fixtures';
@@ -55,7 +52,7 @@ async function openStockRoom(page: Page, control: ControlClient, assetId: number
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   await expect(page.getByTestId(SELECTION_POPUP)).toBeVisible();
   await page.getByTestId(STOCKS_TAB).click();
-  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${assetId}`).click();
+  await page.getByTestId(assetCellTestId(assetId)).click();
   await page.getByTestId(CONFIRM_ASSET).click();
   await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
   await expect(page.getByTestId(ORDER).first()).toBeVisible();
@@ -98,8 +95,8 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   await expect(popup).toContainText('200.00');
 
   await popup.getByText('Edit').click();
-  await typeAsUser(popup.getByTestId(`${AUTO_CLOSE_FIELD_TEST_ID}__takeProfit`), '10');
-  await typeAsUser(popup.getByTestId(`${AUTO_CLOSE_FIELD_TEST_ID}__stopLoss`), '5');
+  await typeAsUser(popup.getByTestId(autoCloseFieldTestId('takeProfit')), '10');
+  await typeAsUser(popup.getByTestId(autoCloseFieldTestId('stopLoss')), '5');
   await popup.getByTestId(AUTO_CLOSE_APPLY_TEST_ID).click();
   await expect(popup.getByText('+10%')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
@@ -114,7 +111,7 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   await expect.poll(() => opened() !== undefined).toBe(true);
   const { trade } = opened()!.message as { trade: { id: number; stop_loss: number; take_profit: number } };
   expect(trade).toMatchObject({ stop_loss: 190, take_profit: 220 });
-  await expect(room(page).getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`).first()).toBeAttached();
+  await expect(room(page).getByTestId(plotDealTestId(trade.id)).first()).toBeAttached();
   await expect
     .poll(() => eventParams(control, 'stocks__deal__start'))
     .toEqual([expect.objectContaining({ asset_id: String(APPLE), amount: '1', stop_loss: '5', take_profit: '10' })]);
@@ -202,7 +199,7 @@ test('with stocks only on the real account the demo panel dims under its notice'
   await waitForStartUp(page);
   await room(page).getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(STOCKS_TAB).click();
-  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
+  await page.getByTestId(assetCellTestId(APPLE)).click();
   await page.getByTestId(CONFIRM_ASSET).click();
   await expect(room(page).getByTestId(ORDER)).toBeVisible();
   await expect(page.getByText('Stock operations are only available with')).toBeVisible();

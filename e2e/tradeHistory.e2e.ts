@@ -7,7 +7,12 @@ import {
   TRADE_HISTORY_FILTER_ASSET_TEST_ID,
   TRADE_HISTORY_FILTER_CONFIRM_TEST_ID,
 } from '../src/deals/history/filters/filtersTestIds';
-import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
+import {
+  FILTER_BUTTON_TEST_ID,
+  tradeHistoryExpTestId,
+  TRADE_HISTORY_EXP_TEST_ID_PREFIX,
+  tradeHistoryItemTestId,
+} from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -53,15 +58,12 @@ test('two calls closed in the same second show as one card with two rows, and th
   });
   await openTradeHistory(page);
 
-  const card = page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${closeTs}`);
+  const card = page.getByTestId(tradeHistoryExpTestId(closeTs));
   await expect(card).toBeVisible();
-  for (const trade of trades)
-    await expect(card.getByTestId(`${ETestIdentifiers.AtTradeHistoryItem}_${trade.id}`)).toBeVisible();
-  await expect(page.locator(`[data-testid^="${ETestIdentifiers.AtTradeHistoryExp}_"]`)).toHaveCount(2);
+  for (const trade of trades) await expect(card.getByTestId(tradeHistoryItemTestId(trade.id))).toBeVisible();
+  await expect(page.locator(`[data-testid^="${TRADE_HISTORY_EXP_TEST_ID_PREFIX}"]`)).toHaveCount(2);
   await expect(
-    page
-      .getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${closeTs - 60}`)
-      .getByTestId(`${ETestIdentifiers.AtTradeHistoryItem}_${other.id}`),
+    page.getByTestId(tradeHistoryExpTestId(closeTs - 60)).getByTestId(tradeHistoryItemTestId(Number(other.id))),
   ).toBeVisible();
   // The card's total is its two deals' results together.
   const results = await Promise.all(
@@ -139,7 +141,7 @@ test('a first page that leaves the list short pulls the next one with its cursor
   await openTradeHistory(page);
 
   // The last card only comes with the second page.
-  await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${oldest}`)).toBeVisible();
+  await expect(page.getByTestId(tradeHistoryExpTestId(oldest))).toBeVisible();
   const requests = historyRequests(sent, sentBefore);
   const replies = received
     .slice(receivedBefore)
@@ -153,8 +155,7 @@ test('a first page that leaves the list short pulls the next one with its cursor
     [20, true],
     [3, false],
   ]);
-  for (const closeTs of [newer, older])
-    await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${closeTs}`)).toBeVisible();
+  for (const closeTs of [newer, older]) await expect(page.getByTestId(tradeHistoryExpTestId(closeTs))).toBeVisible();
   expect(historyRequests(sent, sentBefore)).toHaveLength(2);
 });
 
@@ -170,7 +171,7 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
     trades: [...settledCalls(nowS - 600, 1), ...settledCalls(nowS - 300, 1, 'put')],
   });
   await openTradeHistory(page);
-  await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${nowS - 300}`)).toBeVisible();
+  await expect(page.getByTestId(tradeHistoryExpTestId(nowS - 300))).toBeVisible();
 
   const sentBefore = sent.length;
   await page.getByTestId(FILTER_BUTTON_TEST_ID).first().click();
@@ -194,7 +195,7 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
       (await control.analytics()).events.filter((event) => event.name === 'trade_history__filter__apply'),
     )
     .toHaveLength(1);
-  await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${nowS - 600}`)).toHaveCount(0);
+  await expect(page.getByTestId(tradeHistoryExpTestId(nowS - 600))).toHaveCount(0);
 
   // Back in the trade room and into the history again: the whole list, asked for without the filter.
   const sentAgain = sent.length;
@@ -203,6 +204,6 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
   await page.getByTestId(ETestIdentifiers.AtLeftPanelTrade).first().click();
   await expect(page.getByTestId(CALL).first()).toBeVisible();
   await openTradeHistory(page);
-  await expect(page.getByTestId(`${ETestIdentifiers.AtTradeHistoryExp}_${nowS - 600}`)).toBeVisible();
+  await expect(page.getByTestId(tradeHistoryExpTestId(nowS - 600))).toBeVisible();
   expect(historyRequests(sent, sentAgain)[0]).toEqual({ count: 20, cursor: null, is_demo: 1 });
 });

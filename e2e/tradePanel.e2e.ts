@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
+import { plotDealTestId } from '../src/chart/view/viewTestIds';
 import { DEAL_DURATION_STEPPER_TEST_ID, stepperPartTestId } from '../src/traderoom/panels/steppers/steppersTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -66,7 +66,7 @@ test('a demo user buys call: the purchase carries the shown amount and duration,
   const openedTrade = () => received.find((frame) => frame.action === 'openTradeSuccessful');
   await expect.poll(() => openedTrade() !== undefined).toBe(true);
   const trade = (openedTrade()!.message as { trade: { id: number } }).trade;
-  await expect(page.getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`).first()).toBeAttached();
+  await expect(page.getByTestId(plotDealTestId(trade.id)).first()).toBeAttached();
 
   await expect
     .poll(async () => (await eventsNamed(control, 'ui__element__click')).map((event) => event.custom))

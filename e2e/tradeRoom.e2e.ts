@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import {
   PLOT_CROSSHAIR_TEST_ID,
-  PLOT_DEAL_TEST_ID,
   PLOT_GATE_EXPIRATION_TEST_ID,
   PLOT_NATIVE_VIEW_TEST_ID,
   PLOT_VALUE_TEST_ID,
+  plotDealTestId,
 } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -127,11 +127,11 @@ test("a demo trade pushed for the room's asset reaches its chart and leaves it w
     result_amount: 0,
   };
   await control.push({ action: 'openTradeSuccessful', message: { trade } });
-  await expect(room.getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`)).toHaveCount(1);
+  await expect(room.getByTestId(plotDealTestId(trade.id))).toHaveCount(1);
 
   const closed = { ...trade, status: 1, close_rate: close + 1, result_amount: 18 };
   await control.push({ action: 'closeTradeSuccessful', message: { trades: [closed] } });
-  await expect(room.getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`)).toHaveCount(0);
+  await expect(room.getByTestId(plotDealTestId(trade.id))).toHaveCount(0);
 });
 
 test('a dropped socket returns the screen to loading and rebuilds the rooms once initialized again', async ({

@@ -131,18 +131,30 @@ export const ownEventParams = async (control: ControlClient, name: string) =>
     return params;
   });
 
+const CLICK = 'ui__element__click';
+const clickOf = (event: AnalyticsEvent) => {
+  const custom = event.custom as { element?: string; source?: string } | undefined;
+  return `${custom?.element}@${custom?.source}`;
+};
+
 /** The analytics events in order: a click as "element@source", any other event by its name. */
 export const clicksAndEvents = async (control: ControlClient) =>
-  (await control.analytics()).events.map((event) => {
-    const custom = event.custom as { element?: string; source?: string } | undefined;
-    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
-  });
+  (await control.analytics()).events.map((event) => (event.name === CLICK ? clickOf(event) : String(event.name)));
+
+/** The clicks the analytics endpoint received, in order, each as "element@source". */
+export const clicks = async (control: ControlClient) => (await eventsNamed(control, CLICK)).map(clickOf);
 
 /** The trades the server reported opened, in order. */
 export const openedTrades = (received: Frame[]) =>
   received
     .filter((frame) => frame.action === 'openTradeSuccessful')
     .map((frame) => (frame.message as { trade: OpenedTrade }).trade);
+
+/** The asset ids of each room subscription the page sent, in order. */
+export const subscribedRooms = (sent: Frame[]) =>
+  sent
+    .filter((frame) => frame.action === 'subscribeCandles')
+    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
 
 /** The first asset a room subscribed to, from the server's reply to the subscription. */
 export function firstSubscribedAsset(received: Frame[]): number | undefined {

@@ -2,11 +2,11 @@ import type { Frame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import {
-  ASSET_SHARE_TEST_ID,
-  BAR_TEST_ID,
   BAR_VALUE_TEST_ID,
   DEALS_COUNT_TEST_ID,
   TURNOVER_TEST_ID,
+  barTestId,
+  assetShareTestId,
 } from '../src/profile/analytics/analyticsTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
@@ -49,8 +49,8 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await page.goto('/user/analytics');
     await expect(page.getByTestId(DEALS_COUNT_TEST_ID)).toHaveText('3');
     await expect(page.getByTestId(TURNOVER_TEST_ID)).toContainText('60.00');
-    await expect(page.getByTestId(`${ASSET_SHARE_TEST_ID}_0`)).toContainText('66.67%');
-    await page.getByTestId(`${BAR_TEST_ID}_1`).click();
+    await expect(page.getByTestId(assetShareTestId(0))).toContainText('66.67%');
+    await page.getByTestId(barTestId(1)).click();
     await expect(page.getByTestId(BAR_VALUE_TEST_ID)).toContainText('50.00');
     await expectLayoutReadsWhole(page);
     // The chart's labels, drawn as vector text, are in the app's faces as the rest of the tab.

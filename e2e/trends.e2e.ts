@@ -2,25 +2,21 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
 import {
-  SIGNAL_ROW_TEST_ID,
   SIGNALS_GAUGE_TEST_ID,
   SIGNALS_PERIOD_TABS_TEST_ID,
   SIGNALS_POPUP_SIGNALS_TEST_ID,
   SIGNALS_POPUP_TEST_ID,
+  SIGNAL_ROW_TEST_ID_PREFIX,
 } from '../src/markets/signals/signalsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { openRoom } from './tradeRoomPage';
+import { openRoom, subscribedRooms } from './tradeRoomPage';
+import { segmentTestId } from '../src/ui/controls/segmentedControl/segmentedControlTestIds';
 
 const PANEL_OPEN = ETestIdentifiers.AtRightPanelOpen;
 const TRENDS_TAB = ETestIdentifiers.AtTrends;
 const ROOM_ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
-
-const roomAssetIds = (sent: { action: string; message?: unknown }[]) =>
-  sent
-    .filter((frame) => frame.action === 'subscribeCandles')
-    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
 
 test("the trends tab names three periods, lists the room asset first and opens an asset's signals, which can take over the room", async ({
   page,
@@ -32,17 +28,17 @@ test("the trends tab names three periods, lists the room asset first and opens a
   await page.getByTestId(PANEL_OPEN).first().click();
   await page.getByTestId(TRENDS_TAB).first().click();
 
-  await expect(page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_0`)).toHaveText('1 mins');
-  await expect(page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_1`)).toHaveText('5 mins');
-  await expect(page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_2`)).toHaveText('15 mins');
+  await expect(page.getByTestId(segmentTestId(SIGNALS_PERIOD_TABS_TEST_ID, 0))).toHaveText('1 mins');
+  await expect(page.getByTestId(segmentTestId(SIGNALS_PERIOD_TABS_TEST_ID, 1))).toHaveText('5 mins');
+  await expect(page.getByTestId(segmentTestId(SIGNALS_PERIOD_TABS_TEST_ID, 2))).toHaveText('15 mins');
   await expect(page.getByText('Selected assets:')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  const rows = page.locator(`[data-testid^="${SIGNAL_ROW_TEST_ID}_"]`);
+  const rows = page.locator(`[data-testid^="${SIGNAL_ROW_TEST_ID_PREFIX}"]`);
   await expect(rows.first()).toContainText(roomAssetName);
 
   // Another asset's row: its popup shows the gauge and the summary, polling that asset.
   const other = rows.nth(1);
-  const otherId = Number((await other.getAttribute('data-testid'))!.replace(`${SIGNAL_ROW_TEST_ID}_`, ''));
+  const otherId = Number((await other.getAttribute('data-testid'))!.replace(SIGNAL_ROW_TEST_ID_PREFIX, ''));
   // The row's first text is the asset's name.
   const otherName = await other.locator('[dir]').first().innerText();
   await other.click();
@@ -59,7 +55,7 @@ test("the trends tab names three periods, lists the room asset first and opens a
   const before = sent.length;
   await popup.getByText('Go to asset').click();
   await expect(popup).toHaveCount(0);
-  await expect.poll(() => roomAssetIds(sent.slice(before))).toEqual([[otherId]]);
+  await expect.poll(() => subscribedRooms(sent.slice(before))).toEqual([[otherId]]);
   await expect(roomAsset).toContainText(otherName);
 });
 
@@ -67,12 +63,15 @@ test('a period tab press reports the period and shows that tab', async ({ page, 
   await openRoom(page);
   await page.getByTestId(PANEL_OPEN).first().click();
   await page.getByTestId(TRENDS_TAB).first().click();
-  await page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_2`).click();
+  await page.getByTestId(segmentTestId(SIGNALS_PERIOD_TABS_TEST_ID, 2)).click();
 
   const reported = async () =>
     (await control.analytics()).events
       .filter((event) => event.name === 'traderoom__sidebar__trends__select_tab')
       .map((event) => (event.custom as { selected_tab?: string }).selected_tab);
   await expect.poll(reported).toEqual(['900']);
-  await expect(page.getByTestId(`${SIGNALS_PERIOD_TABS_TEST_ID}_2`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(segmentTestId(SIGNALS_PERIOD_TABS_TEST_ID, 2))).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });

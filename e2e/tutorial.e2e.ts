@@ -1,10 +1,7 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import {
-  TUTORIAL_TOOLTIP_TEST_ID_PREFIX,
-  TUTORIAL_VIDEO_TEST_ID,
-} from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
+import { TUTORIAL_VIDEO_TEST_ID, tutorialTooltipTestId } from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
 import { PROMO_OVERLAY_CLOSE_TEST_ID, PROMO_OVERLAY_TEST_ID } from '../src/overlays/promo/promoTestIds';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { assetCellTestId } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -103,7 +100,7 @@ test('a first prediction press explains the deal duration instead, without the c
 }, testInfo) => {
   await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade_demo'] });
   await page.goto('/?action=open_assets_popup&mode=events');
-  await page.getByTestId(`${ASSET_CELL_TEST_ID}_201`).click();
+  await page.getByTestId(assetCellTestId(201)).click();
   await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   const yes = page.getByTestId(CALL).first();
   await expect(yes).toBeEnabled();
@@ -121,7 +118,7 @@ test('a first prediction press explains the deal duration instead, without the c
   await page.mouse.click(200, 300);
   await expect(tooltip).toHaveCount(0);
   await yes.click();
-  await expect(page.getByTestId(`${TUTORIAL_TOOLTIP_TEST_ID_PREFIX}PREDICTION_DEAL_DURATION`)).toHaveCount(0);
+  await expect(page.getByTestId(tutorialTooltipTestId('PREDICTION_DEAL_DURATION'))).toHaveCount(0);
 });
 
 test('the first deal points at the deals menu, whose Awesome opens them; a later deal does not', async ({
@@ -143,7 +140,7 @@ test('the first deal points at the deals menu, whose Awesome opens them; a later
   await expect(page.getByText('Opened deals').first()).toBeHidden();
   await page.getByTestId(CALL).first().click();
   await expect.poll(() => openedTrades(received).length).toBe(2);
-  await expect(page.getByTestId(`${TUTORIAL_TOOLTIP_TEST_ID_PREFIX}DEAL_OPENED`)).toHaveCount(0);
+  await expect(page.getByTestId(tutorialTooltipTestId('DEAL_OPENED'))).toHaveCount(0);
 });
 
 test('a step shown when the phone turns closes and comes back at its control', async ({ page, control }, testInfo) => {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TUTORIAL_EMOJI_TEST_ID } from '../src/onboarding/tutorial/emoji/emojiTestIds';
-import { TUTORIAL_TOOLTIP_TEST_ID_PREFIX } from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
+import { tutorialTooltipTestId } from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
 import { expect } from './fixtures';
 
 export const NEXT = ETestIdentifiers.AtNextTutorial;
@@ -23,7 +23,7 @@ export const withFttTutorial = (control: ControlClient) =>
 
 /** The tooltip of a step (or one-off tip) that has finished fading in. */
 export async function waitForTutorialTooltip(page: Page, stepId: string) {
-  const bubble = page.getByTestId(`${TUTORIAL_TOOLTIP_TEST_ID_PREFIX}${stepId}`);
+  const bubble = page.getByTestId(tutorialTooltipTestId(stepId));
   await expect(bubble).toBeVisible();
   await expect
     .poll(() =>

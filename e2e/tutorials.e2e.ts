@@ -7,32 +7,27 @@ import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms
 import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
 import {
   SWITCH_MODE_POPUP_TEST_ID,
-  TUTORIAL_ENTRY_TEST_ID,
   TUTORIAL_ENTRY_VIDEO_TEST_ID,
   TUTORIALS_LIST_TEST_ID,
+  tutorialEntryTestId,
 } from '../src/onboarding/tutorial/tutorialTestIds';
 import { OVERLAY_CONTENT_TEST_ID } from '../src/ui/overlays/overlaysTestIds';
-import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { assetCellTestId } from '../src/markets/catalogue/rows/rowsTestIds';
 import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
-import { recordFrames, type Frame } from './socketFrames';
-import { CALL, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { recordFrames } from './socketFrames';
+import { CALL, clicks, openRoom, ROOM_PAGE, subscribedRooms } from './tradeRoomPage';
 import { CLOSE, NEXT, tutorialEvents, waitForTutorialTooltip, withFttTutorial } from './tutorialPage';
 import { DESKTOP_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTION_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
-const FTT_ENTRY = `${TUTORIAL_ENTRY_TEST_ID}_FTT`;
+const FTT_ENTRY = tutorialEntryTestId('FTT');
 const APPLE = 101;
 /** The active FTT asset with the highest rank. */
 const EURUSD = 1;
-
-const subscribedRooms = (frames: Frame[]) =>
-  frames
-    .filter((frame) => frame.action === 'subscribeCandles')
-    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
 
 async function openTutorials(page: Page) {
   await page.getByTestId(MENU_OPEN).first().click();
@@ -46,7 +41,7 @@ async function openStockRoom(page: Page, control: ControlClient) {
   await openRoom(page);
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
-  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
+  await page.getByTestId(assetCellTestId(APPLE)).click();
   await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
   await expect(page.getByTestId(ETestIdentifiers.AtBuyButton).first()).toBeVisible();
@@ -136,11 +131,7 @@ test('on the web the how-to-trade video opens its popup at once', async ({ page,
     })
     .toBe('inside');
   await expectPhoneLayoutReadsWhole(page);
-  const clicks = async () =>
-    (await control.analytics()).events
-      .filter((event) => event.name === 'ui__element__click')
-      .map((event) => (event.custom as { element: string }).element);
-  await expect.poll(clicks).toContain('HOW_TO_TRADE_VIDEO');
+  await expect.poll(() => clicks(control)).toContain('HOW_TO_TRADE_VIDEO@TUTORIALS_SCREEN');
 });
 
 test('a how-to-trade video the video service has no configuration for shows the error notice, not a black player', async ({

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ONE_CLICK_DEPOSIT_POPUP_TEST_ID } from '../src/finance/oneClickDeposit/oneClickDepositTestIds';
 import { WELCOME_POPUP_TEST_IDS } from '../src/onboarding/engagement/startup/startupTestIds';
-import { WS_POPUP_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
+import { wsPopupTestId } from '../src/overlays/serverPopups/serverPopupsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -19,7 +19,7 @@ const DEPOSIT = WELCOME_POPUP_TEST_IDS.deposit;
 const WITHDRAW = WELCOME_POPUP_TEST_IDS.withdraw;
 const DEMO_LINK = WELCOME_POPUP_TEST_IDS.demo;
 const ONE_CLICK_FORM = ONE_CLICK_DEPOSIT_POPUP_TEST_ID;
-const SERVER_POPUP = `${WS_POPUP_TEST_ID}_bonus-1`;
+const SERVER_POPUP = wsPopupTestId('bonus-1');
 
 const CARD = {
   id: 101,

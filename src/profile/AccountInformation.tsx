@@ -61,7 +61,7 @@ export function AccountInformation({ profile, copyText }: AccountInformationProp
         roundedStyles={index === 0 ? styles.firstRow : undefined}
         forceLtr={row.isPhone && Platform.OS === 'web' && isWebRtl}
         testID={row.testID}
-        textTestID={`${row.testID}_text`}
+        textTestID={row.textTestID}
       />
     );
   };

@@ -25,6 +25,7 @@ export interface AccountInfoRow {
   text: string;
   position: EPosition;
   testID: ETestIdentifiers;
+  textTestID: ETestIdentifiers;
   /** Rows that copy their text, while they have one. */
   copy?: AccountInfoRowCopy;
   /** The phone number reads left to right also in right-to-left languages. */
@@ -49,6 +50,7 @@ export function accountInfoRows(profile: ProfileModel, locale: string): AccountI
       icon: BMSvgIconName.User,
       text: id,
       testID: ETestIdentifiers.AtProfileScreenInfoId,
+      textTestID: ETestIdentifiers.AtProfileScreenInfoIdText,
       shown: true,
       copy: copyOf(id.replaceAll('-', ''), 'ID_TITLE', UIComponent.COMPONENT_ID_PROFILE_ID_BUTTON),
     },
@@ -57,6 +59,7 @@ export function accountInfoRows(profile: ProfileModel, locale: string): AccountI
       icon: BMSvgIconName.AtSign,
       text: nickname,
       testID: ETestIdentifiers.AtProfileScreenInfoNickname,
+      textTestID: ETestIdentifiers.AtProfileScreenInfoNicknameText,
       shown: nickname !== '',
       copy: copyOf(nickname, 'EMAIL_NICKNAME_PLACEHOLDER', UIComponent.COMPONENT_ID_PROFILE_NICKNAME_BUTTON),
     },
@@ -65,6 +68,7 @@ export function accountInfoRows(profile: ProfileModel, locale: string): AccountI
       icon: BMSvgIconName.Mail,
       text: email,
       testID: ETestIdentifiers.AtProfileScreenInfoEmail,
+      textTestID: ETestIdentifiers.AtProfileScreenInfoEmailText,
       shown: true,
       copy: copyOf(email, 'EMAIL_TEXTFIELD_PLACEHOLDER', UIComponent.COMPONENT_ID_PROFILE_EMAIL_BUTTON),
     },
@@ -73,6 +77,7 @@ export function accountInfoRows(profile: ProfileModel, locale: string): AccountI
       icon: BMSvgIconName.Phone,
       text: `${LEFT_TO_RIGHT_MARK}+${phoneCode} ${phone}`,
       testID: ETestIdentifiers.AtProfileScreenInfoPhone,
+      textTestID: ETestIdentifiers.AtProfileScreenInfoPhoneText,
       shown: phone !== '',
       // The mark only orders the shown text; pasted into a phone field it would be an unseen stray character.
       copy: copyOf(
@@ -82,11 +87,41 @@ export function accountInfoRows(profile: ProfileModel, locale: string): AccountI
       ),
       isPhone: true,
     },
-    plain('POSTAL_CODE_PLACEHOLDER', BMSvgIconName.ZipPost, profile.zip, ETestIdentifiers.AtProfileScreenInfoZip),
-    plain('ADDRESS_PLACEHOLDER', BMSvgIconName.Address, profile.address, ETestIdentifiers.AtProfileScreenInfoAddress),
-    plain('CITY_PLACEHOLDER', BMSvgIconName.Pin, profile.city, ETestIdentifiers.AtProfileScreenInfoCity),
-    plain('Country', BMSvgIconName.Pin, profile.country, ETestIdentifiers.AtProfileScreenInfoCountry),
-    plain('DATE_OF_BIRTH', BMSvgIconName.Calendar, birthDate, ETestIdentifiers.AtProfileScreenInfoBirthday),
+    plain(
+      'POSTAL_CODE_PLACEHOLDER',
+      BMSvgIconName.ZipPost,
+      profile.zip,
+      ETestIdentifiers.AtProfileScreenInfoZip,
+      ETestIdentifiers.AtProfileScreenInfoZipText,
+    ),
+    plain(
+      'ADDRESS_PLACEHOLDER',
+      BMSvgIconName.Address,
+      profile.address,
+      ETestIdentifiers.AtProfileScreenInfoAddress,
+      ETestIdentifiers.AtProfileScreenInfoAddressText,
+    ),
+    plain(
+      'CITY_PLACEHOLDER',
+      BMSvgIconName.Pin,
+      profile.city,
+      ETestIdentifiers.AtProfileScreenInfoCity,
+      ETestIdentifiers.AtProfileScreenInfoCityText,
+    ),
+    plain(
+      'Country',
+      BMSvgIconName.Pin,
+      profile.country,
+      ETestIdentifiers.AtProfileScreenInfoCountry,
+      ETestIdentifiers.AtProfileScreenInfoCountryText,
+    ),
+    plain(
+      'DATE_OF_BIRTH',
+      BMSvgIconName.Calendar,
+      birthDate,
+      ETestIdentifiers.AtProfileScreenInfoBirthday,
+      ETestIdentifiers.AtProfileScreenInfoBirthdayText,
+    ),
   ];
   const shown = drafts.filter((draft) => draft.shown);
   return shown.map(({ shown: _shown, ...row }, index) => ({
@@ -100,6 +135,7 @@ function plain(
   icon: BMSvgIconName,
   text: string | undefined,
   testID: ETestIdentifiers,
+  textTestID: ETestIdentifiers,
 ): Draft {
-  return { labelKey, icon, text: text ?? '', testID, shown: !!text };
+  return { labelKey, icon, text: text ?? '', testID, textTestID, shown: !!text };
 }

@@ -7,7 +7,7 @@ import { SectionTabNavigator } from '../../shell/screenWrappers/SectionTabNaviga
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { TOURNAMENTS_TAB_SCREENS } from './tournamentsTabScreens';
 import { visibleTournamentsTabs } from './tournamentsTabs';
-import { TOURNAMENTS_TAB_TEST_ID } from './lobbyTestIds';
+import { tournamentsTabTestId } from './lobbyTestIds';
 
 function TournamentsTabNavigatorComponent() {
   const features = useEnvironmentFeatures();
@@ -24,7 +24,7 @@ function TournamentsTabNavigatorComponent() {
     <SectionTabNavigator
       entries={entries}
       initialRouteName={SCREENS.Tournaments}
-      tabTestID={(tab) => `${TOURNAMENTS_TAB_TEST_ID}_${tab.route}`}
+      tabTestID={(tab) => tournamentsTabTestId(tab.route)}
       onTabPress={(tab) => analytics.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_TOURNAMENTS)}
     />
   );

@@ -34,3 +34,4 @@ export const REWARD_BONUS_COUNTDOWN_TEST_ID = 'tournament_reward_bonus_countdown
 export const SCREEN_STATUS_ELAPSED_TEST_ID = 'tournament_screen_status_elapsed';
 
 export const TOURNAMENTS_TAB_TEST_ID = 'tournaments_tab';
+export const tournamentsTabTestId = (route: string) => `${TOURNAMENTS_TAB_TEST_ID}_${route}`;

@@ -12,14 +12,14 @@ import { fontSizeOf, paintOf } from './plotPaint';
 import {
   PLOT_CANDLE_COUNTDOWN_TEST_ID,
   PLOT_CROSSHAIR_TEST_ID,
-  PLOT_DEAL_AMOUNT_TEST_ID,
-  PLOT_DEAL_RESULT_TEST_ID,
-  PLOT_DEAL_TEST_ID,
   PLOT_GATE_DEADLINE_TEST_ID,
   PLOT_GATE_EXPIRATION_TEST_ID,
   PLOT_GRID_TEST_ID,
   PLOT_SELECTED_VALUE_TEST_ID,
   PLOT_VALUE_TEST_ID,
+  plotDealAmountTestId,
+  plotDealResultTestId,
+  plotDealTestId,
 } from './viewTestIds';
 
 interface MarkerProps {
@@ -215,11 +215,11 @@ export const PlotDeals = memo(function PlotDeals({ style, options, selectedOptio
         const labelWidth = label.length * fontSize * 0.6 + 8;
         const selected = trade.id === selectedOptionId;
         return (
-          <G key={trade.id} testID={`${PLOT_DEAL_TEST_ID}-${trade.id}`} opacity={trade.alpha}>
+          <G key={trade.id} testID={plotDealTestId(trade.id)} opacity={trade.alpha}>
             {endX > x ? <Line x1={x} y1={y} x2={endX} y2={y} stroke={lineColor} strokeWidth={1} /> : null}
             <Circle cx={x} cy={y} r={selected ? 6 : 4} fill={lineColor} />
             {trade.noText ? null : (
-              <G testID={`${trade.isClosed ? PLOT_DEAL_RESULT_TEST_ID : PLOT_DEAL_AMOUNT_TEST_ID}-${trade.id}`}>
+              <G testID={trade.isClosed ? plotDealResultTestId(trade.id) : plotDealAmountTestId(trade.id)}>
                 <Rect
                   x={x - labelWidth / 2}
                   y={call ? y - fontSize * 2.2 : y + fontSize * 0.6}

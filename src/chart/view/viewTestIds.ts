@@ -6,8 +6,11 @@ export const PLOT_GATE_EXPIRATION_TEST_ID = 'plot-gate-expiration';
 export const PLOT_VALUE_TEST_ID = 'plot-value';
 export const PLOT_CANDLE_COUNTDOWN_TEST_ID = 'plot-candle-countdown';
 export const PLOT_DEAL_TEST_ID = 'plot-deal';
+export const plotDealTestId = (tradeId: number) => `${PLOT_DEAL_TEST_ID}-${tradeId}`;
 export const PLOT_DEAL_RESULT_TEST_ID = 'plot-deal-result';
+export const plotDealResultTestId = (tradeId: number) => `${PLOT_DEAL_RESULT_TEST_ID}-${tradeId}`;
 export const PLOT_DEAL_AMOUNT_TEST_ID = 'plot-deal-amount';
+export const plotDealAmountTestId = (tradeId: number) => `${PLOT_DEAL_AMOUNT_TEST_ID}-${tradeId}`;
 export const PLOT_CROSSHAIR_TEST_ID = 'plot-crosshair';
 export const PLOT_SELECTED_VALUE_TEST_ID = 'plot-selected-value';
 

@@ -10,7 +10,7 @@ import { FaqScreen } from './faq/FaqScreen';
 import { visibleHelpTabs, type HelpTab } from './helpTabs';
 import { RegulationScreen } from './regulation/RegulationScreen';
 import { SuggestionsScreen } from './suggestions/SuggestionsScreen';
-import { HELP_TAB_TEST_ID } from './helpTestIds';
+import { helpTabTestId } from './helpTestIds';
 
 const TAB_SCREENS: Readonly<Record<HelpTab['route'], ComponentType>> = {
   [SCREENS.Support]: SupportScreen,
@@ -30,7 +30,7 @@ export function HelpTabNavigator() {
       entries={entries}
       initialRouteName={SCREENS.Support}
       topTabBar={BUTTON_TOP_TAB_BAR}
-      tabTestID={(tab) => `${HELP_TAB_TEST_ID}_${tab.route}`}
+      tabTestID={(tab) => helpTabTestId(tab.route)}
       onTabPress={(tab) => analytics.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_HELP)}
     />
   );

@@ -4,7 +4,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SectionTabNavigator } from '../../shell/screenWrappers/SectionTabNavigator';
 import { REFERRAL_TAB_SCREENS } from './referralScreens';
 import { REFERRAL_TABS } from './referralTabs';
-import { REFERRAL_TAB_TEST_ID } from './referralTestIds';
+import { referralTabTestId } from './referralTestIds';
 
 const ENTRIES = REFERRAL_TABS.map((tab) => ({ tab, screen: REFERRAL_TAB_SCREENS[tab.route] }));
 
@@ -16,7 +16,7 @@ export function ReferralProgramTabNavigator() {
     <SectionTabNavigator
       entries={ENTRIES}
       initialRouteName={SCREENS.ReferralLink}
-      tabTestID={(tab) => `${REFERRAL_TAB_TEST_ID}_${tab.route}`}
+      tabTestID={(tab) => referralTabTestId(tab.route)}
       onTabPress={(tab) => analytics.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_REFERRAL_PROGRAM)}
     />
   );

@@ -8,3 +8,4 @@ export const REFERRAL_OFFER_ERROR_TEST_ID = 'referral_offer_error';
 export const REFERRAL_OFFER_RELOAD_TEST_ID = 'referral_offer_reload';
 
 export const REFERRAL_TAB_TEST_ID = 'referral_tab';
+export const referralTabTestId = (route: string) => `${REFERRAL_TAB_TEST_ID}_${route}`;

@@ -10,6 +10,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { SectionHeader } from './SectionHeader';
 import { TradeHistoryItem } from './TradeHistoryItem';
+import { tradeHistoryGroupTestId } from './historyTestIds';
 
 export interface TradeHistoryGroupProps {
   date: Date;
@@ -29,7 +30,7 @@ export const TradeHistoryGroup = memo(function TradeHistoryGroup({
 }: TradeHistoryGroupProps) {
   const { styles } = useStyles(styleSheet);
   const { locale } = useShared();
-  const testId = `${ETestIdentifiers.AtTradeHistoryGroup}_${dateString}`;
+  const testId = tradeHistoryGroupTestId(dateString);
   return (
     <View style={styles.section} testID={testId} accessibilityLabel={testId}>
       <SectionHeader

@@ -16,6 +16,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { ETradeHistoryMark, tradeHistoryMarkOf } from './tradeHistoryStatusMark';
 import { TradeHistoryItemHead } from './TradeHistoryItemHead';
 import { TradeHistoryItemRow } from './TradeHistoryItemRow';
+import { tradeHistoryExpTestId } from './historyTestIds';
 
 export interface TradeHistoryItemProps {
   groups: readonly TradeHistoryGroupModel[];
@@ -67,7 +68,7 @@ export const TradeHistoryItem = memo(function TradeHistoryItem({ groups, onPress
         const { rate } = group;
         if (!rate) return null;
         const uri = assetIconUri(assetsById.get(rate.assetId), (symbol) => links.getAssetIcon(symbol));
-        const cardTestId = `${ETestIdentifiers.AtTradeHistoryExp}_${rate.closeTs}`;
+        const cardTestId = tradeHistoryExpTestId(rate.closeTs);
         const markColor = markColors[tradeHistoryMarkOf(group)];
         return (
           <ClipRoundedTouchable

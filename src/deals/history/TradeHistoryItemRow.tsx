@@ -15,6 +15,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { BMTextAlign, BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import { tradeHistoryColumnStyle } from './tradeHistoryColumnStyle';
+import { tradeHistoryItemTestId } from './historyTestIds';
 
 export interface TradeHistoryItemRowProps {
   id: number;
@@ -40,7 +41,7 @@ function DirectionMark({ option }: { option: TradeModel }) {
 /** One deal of a history card: open time, direction and open rate (its part that differs from the close rate stands out), stake. */
 export const TradeHistoryItemRow = memo(function TradeHistoryItemRow({ id, option }: TradeHistoryItemRowProps) {
   const { locale, isRtl } = useShared();
-  const rowTestId = `${ETestIdentifiers.AtTradeHistoryItem}_${id}`;
+  const rowTestId = tradeHistoryItemTestId(id);
   const rateAlign = Platform.OS === 'web' && isRtl ? BMTextAlign.Right : BMTextAlign.Left;
   return (
     <View style={tradeHistoryColumnStyle.container} testID={rowTestId} accessibilityLabel={rowTestId}>

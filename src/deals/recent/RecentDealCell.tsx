@@ -28,7 +28,7 @@ import { DealProgressBar } from './DealProgressBar';
 import { OpenPositionButton } from './OpenPositionButton';
 import { canCloseEarly, isOpenDeal, recentDealResultLabel } from './recentDealRules';
 import { capitalizeFirstLetter } from '../../core/language/localeCase';
-import { RECENT_DEAL_RESULT_TEST_ID } from './recentTestIds';
+import { RECENT_DEAL_RESULT_TEST_ID, dealsHistoryItemTestId } from './recentTestIds';
 
 export const RECENT_DEAL_CELL_HEIGHT = 60;
 export const RECENT_DEALS_CELL = 'RECENT_DEALS_CELL';
@@ -110,7 +110,7 @@ export const RecentDealCell = memo(function RecentDealCell({
   };
 
   const container = isOpen ? ETestIdentifiers.AtOpenDealContainer : ETestIdentifiers.AtRecentDealContainer;
-  const rowTestId = `${ETestIdentifiers.AtDealsHistoryItem}_${option.tradeId}`;
+  const rowTestId = dealsHistoryItemTestId(option.tradeId);
   const footerText = { size: BMTextSize.Small12, lineHeight: BMTextLineHeight.Medium16, selectable: false } as const;
   const sectionTitle = isOpen
     ? capitalizeFirstLetter(translate(getSafeModeLocalizeKey('EXPERTS.HEADER.OPEN_DEALS', isSafeMode)), locale)

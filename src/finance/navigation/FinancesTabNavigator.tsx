@@ -11,7 +11,7 @@ import { PaymentHistoryScreen } from '../paymentHistory/PaymentHistoryScreen';
 import { DepositScreen } from '../screens/DepositScreen';
 import { WithdrawalScreen } from '../screens/WithdrawalScreen';
 import { visibleFinanceTabs } from './financeTabs';
-import { FINANCES_TAB_TEST_ID } from './navigationTestIds';
+import { financesTabTestId } from './navigationTestIds';
 
 const TAB_SCREENS: Readonly<Record<keyof FinancesTabParamList, ComponentType>> = {
   [SCREENS.DepositTab]: DepositScreen,
@@ -27,7 +27,7 @@ function FinancesTabNavigatorComponent() {
     <SectionTabNavigator
       entries={entries}
       topTabBar={BUTTON_TOP_TAB_BAR}
-      tabTestID={(tab) => `${FINANCES_TAB_TEST_ID}_${tab.route}`}
+      tabTestID={(tab) => financesTabTestId(tab.route)}
       onTabPress={(tab) => analytics.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_FINANCES, tab.route)}
     />
   );

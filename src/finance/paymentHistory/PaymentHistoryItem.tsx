@@ -26,7 +26,7 @@ import { showCancelTransactionOverlay } from './CancelTransactionOverlay';
 import { PaymentHistoryDetailsPopup } from './PaymentHistoryDetailsPopup';
 import { paymentStatusColor, paymentStatusText } from './paymentHistoryLabels';
 import { useWithdrawalTransactions } from './useWithdrawalTransactions';
-import { PAYMENT_HISTORY_ITEM_CANCEL_TEST_ID } from './paymentHistoryTestIds';
+import { PAYMENT_HISTORY_ITEM_CANCEL_TEST_ID, paymentHistoryGroupTestId } from './paymentHistoryTestIds';
 
 const STRIP_WIDTH = 4;
 const ROW_BORDER = 0.5;
@@ -152,7 +152,7 @@ export const PaymentHistoryItem = memo(function PaymentHistoryItem({
   const endAlign = isRtl ? BMTextAlign.Left : BMTextAlign.Right;
 
   return (
-    <View testID={`${ETestIdentifiers.AtPaymentHistoryGroup}_${String(id)}`}>
+    <View testID={paymentHistoryGroupTestId(String(id))}>
       {isHeader && (
         <View style={styles.header}>
           <SectionHeader

@@ -1,5 +1,7 @@
 /** Test ids of this folder's controls: the components set them, the component and browser tests find them by. */
 
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+
 export const PAYMENT_HISTORY_CANCEL_CONFIRM_YES_TEST_ID = 'payment_history_cancel_confirm_yes';
 export const PAYMENT_HISTORY_CANCEL_CONFIRM_NO_TEST_ID = 'payment_history_cancel_confirm_no';
 
@@ -16,3 +18,6 @@ export const PAYMENT_HISTORY_RELOAD_TEST_ID = 'payment_history_reload';
 
 export const PAYMENT_HISTORY_BACK_TEST_ID = 'payment_history_back';
 export const PAYMENT_HISTORY_REFRESH_TEST_ID = 'payment_history_refresh';
+
+export const paymentHistoryGroupTestId = (paymentId: string) =>
+  `${ETestIdentifiers.AtPaymentHistoryGroup}_${paymentId}`;

@@ -14,7 +14,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { recommendationOf, type SignalRecommendation } from './signalRecommendation';
-import { SIGNAL_ROW_TEST_ID } from './signalsTestIds';
+import { signalRowTestId } from './signalsTestIds';
 
 export type SignalInfoPress = (
   assetName: string,
@@ -66,7 +66,7 @@ export const SignalListElement = memo(function SignalListElement({
 
   return (
     <PressableHighlight
-      testID={`${SIGNAL_ROW_TEST_ID}_${item.assetId}`}
+      testID={signalRowTestId(item.assetId)}
       pressColor={theme.pressColor.Secondary60_a32}
       style={[styles.row, index % 2 === 1 && styles.striped]}
       onPress={() => onInfoPress(name, symbol, iconUri, item)}

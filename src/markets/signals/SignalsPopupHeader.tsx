@@ -13,10 +13,10 @@ import { useStyles } from '../../ui/design/useStyles';
 import { toSignalValue } from './ESignalTypeValue';
 import { gaugeBarRanges, gaugeJoinedStrips, gaugeStripRanges, type ColorRange } from './signalRecommendation';
 import {
-  SIGNALS_GAUGE_BAR_TEST_ID,
-  SIGNALS_GAUGE_JOIN_TEST_ID,
-  SIGNALS_GAUGE_STRIP_TEST_ID,
   SIGNALS_GAUGE_TEST_ID,
+  signalsGaugeBarTestId,
+  signalsGaugeStripTestId,
+  signalsGaugeJoinTestId,
 } from './signalsTestIds';
 
 export interface SignalsPopupHeaderProps {
@@ -91,10 +91,7 @@ export function SignalsPopupHeader({ value }: SignalsPopupHeaderProps) {
         {bars.map((barColor, index) => (
           <Fragment key={index}>
             <View style={styles.cell}>
-              <Animated.View
-                testID={`${SIGNALS_GAUGE_BAR_TEST_ID}_${index + 1}`}
-                style={[barHeights[index], barColor]}
-              />
+              <Animated.View testID={signalsGaugeBarTestId(index + 1)} style={[barHeights[index], barColor]} />
             </View>
             {index < bars.length - 1 ? <View style={styles.gap} /> : null}
           </Fragment>
@@ -104,12 +101,12 @@ export function SignalsPopupHeader({ value }: SignalsPopupHeaderProps) {
         {strips.map((stripColor, index) => (
           <Fragment key={index}>
             <Animated.View
-              testID={`${SIGNALS_GAUGE_STRIP_TEST_ID}_${index + 1}`}
+              testID={signalsGaugeStripTestId(index + 1)}
               style={[styles.cell, styles.strip, stripColor]}
             />
             {index < strips.length - 1 ? (
               <Animated.View
-                testID={joinedAfter[index] ? `${SIGNALS_GAUGE_JOIN_TEST_ID}_${index + 1}` : undefined}
+                testID={joinedAfter[index] ? signalsGaugeJoinTestId(index + 1) : undefined}
                 style={[styles.gap, styles.strip, joins[index]]}
               />
             ) : null}

@@ -11,7 +11,7 @@ import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { TraderAvatar } from './TraderAvatar';
 import type { AssetId } from '../../domain/entityIds';
-import { SOCIAL_TRADER_AVATAR_TEST_ID, SOCIAL_TRADER_TEST_ID } from './socialTestIds';
+import { SOCIAL_TRADER_AVATAR_TEST_ID, socialTraderTestId } from './socialTestIds';
 
 export interface TraderRowProps {
   trader: Trader;
@@ -40,7 +40,7 @@ export const TraderRow = memo(function TraderRow({ trader, position, onTraderPre
   );
   return (
     <PressableHighlight
-      testID={`${SOCIAL_TRADER_TEST_ID}_${trader.userId}`}
+      testID={socialTraderTestId(trader.userId)}
       style={styles.row}
       pressColor={theme.pressColor.Secondary60_a32}
       onPress={() => onTraderPress(trader.assetId)}

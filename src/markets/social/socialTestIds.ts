@@ -11,6 +11,7 @@ export const SOCIAL_TOTALS_TEST_ID = 'social_totals';
 export const SOCIAL_CURRENT_ASSET_TEST_ID = 'social_current_asset';
 
 export const SOCIAL_TRADER_TEST_ID = 'social_trader';
+export const socialTraderTestId = (userId: number | undefined) => `${SOCIAL_TRADER_TEST_ID}_${userId}`;
 export const SOCIAL_TRADER_AVATAR_TEST_ID = 'social_trader_avatar';
 
 export const TRADERS_CHOICE_FILL_TEST_ID = 'traders_choice_fill';

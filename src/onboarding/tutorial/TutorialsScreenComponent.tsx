@@ -28,7 +28,7 @@ import { tutorialEntries } from './tutorialEntries';
 import { useHowToTradeVideo } from './useHowToTradeVideo';
 import { useTutorialPress } from './useTutorialPress';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
-import { TUTORIALS_LIST_TEST_ID, TUTORIAL_ENTRY_TEST_ID, TUTORIAL_ENTRY_VIDEO_TEST_ID } from './tutorialTestIds';
+import { TUTORIALS_LIST_TEST_ID, TUTORIAL_ENTRY_VIDEO_TEST_ID, tutorialEntryTestId } from './tutorialTestIds';
 
 const FullscreenVideoIOs = lazy(() =>
   import('../../ui/controls/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
@@ -128,7 +128,7 @@ export function TutorialsScreenComponent() {
         {kinds.map((kind) => (
           <ListItemCard
             key={kind}
-            testID={`${TUTORIAL_ENTRY_TEST_ID}_${kind}`}
+            testID={tutorialEntryTestId(kind)}
             containerStyle={styles.entry}
             startIcon={KIND_ICONS[kind]}
             label={translate('TUTORIALS_SCREEN.LIST_ITEM_LABEL_TOOLTIPS')}

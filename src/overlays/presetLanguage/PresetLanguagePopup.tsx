@@ -22,7 +22,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { PRESET_LANGUGAE_POPUP } from '../../ui/overlays/overlayIds';
-import { PRESET_LANGUAGE_CONFIRM_TEST_ID, PRESET_LANGUAGE_FLAG_TEST_ID } from './presetLanguageTestIds';
+import { PRESET_LANGUAGE_CONFIRM_TEST_ID, presetLanguageFlagTestId } from './presetLanguageTestIds';
 
 export interface PresetLanguagePopupProps {
   onClose: () => void;
@@ -52,11 +52,7 @@ function LanguageChoice({ entry, flagUrl }: { entry: LanguageRecord; flagUrl: st
   const { styles } = useStyles(styleSheet);
   return (
     <View style={styles.choice}>
-      <FastImage
-        source={{ uri: flagUrl }}
-        style={styles.flag}
-        testID={`${PRESET_LANGUAGE_FLAG_TEST_ID}_${entry.code}`}
-      />
+      <FastImage source={{ uri: flagUrl }} style={styles.flag} testID={presetLanguageFlagTestId(entry.code)} />
       <BMText size={BMTextSize.Medium14}>{entry.name}</BMText>
       <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
         {entry.englishName}

@@ -36,7 +36,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { heightScript, popupPageHeight, type PopupPageHeight } from './popupPageHeight';
-import { WS_POPUP_CLOSE_TEST_ID, WS_POPUP_TEST_ID } from './serverPopupsTestIds';
+import { WS_POPUP_CLOSE_TEST_ID, wsPopupTestId } from './serverPopupsTestIds';
 
 const MIN_PAGE_HEIGHT = 100;
 const CLOSE_SIZE = 30;
@@ -172,7 +172,7 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
   const hasHeight = size !== undefined && size.height !== 0 && !Number.isNaN(size.height);
   const buttons = popup.buttons;
   return (
-    <View style={styles.popup} testID={`${WS_POPUP_TEST_ID}_${popup.id}`}>
+    <View style={styles.popup} testID={wsPopupTestId(popup.id)}>
       <View style={[styles.page, shown ? { height: size.height } : null]}>
         <BMWebView
           ref={webView}

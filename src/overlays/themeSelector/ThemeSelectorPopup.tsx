@@ -16,7 +16,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
 import { ThemeOption } from './ThemeOption';
-import { THEME_OPTION_TEST_ID } from './themeSelectorTestIds';
+import { themeOptionTestId } from './themeSelectorTestIds';
 
 export interface ThemeSelectorPopupProps {
   /** Closes the overlay through the host. */
@@ -110,7 +110,7 @@ export function ThemeSelectorPopup({ close }: ThemeSelectorPopupProps) {
               themes={preset.themes}
               selected={preset.mode === selected}
               onPress={() => choose(preset)}
-              testID={`${THEME_OPTION_TEST_ID}_${preset.mode ?? 'system'}`}
+              testID={themeOptionTestId(preset.mode ?? 'system')}
             />
             <TemplateText text={translate(preset.titleKey, { scheme })} renderMatchedComponent={noMarkedPart} />
           </View>

@@ -11,7 +11,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { BarChartItem } from './BarChartItem';
 import { bandCentres, barAreaHeight, carriesDateLabel, dateLabel, displayOrder } from './barChartLayout';
-import { BAR_CHART_TEST_ID, BAR_DATE_TEST_ID, BAR_TEST_ID, BAR_VALUE_TEST_ID } from './analyticsTestIds';
+import { BAR_CHART_TEST_ID, BAR_VALUE_TEST_ID, barTestId, barDateTestId } from './analyticsTestIds';
 
 export interface AnalyticBarChartProps {
   tradingVolumeHistory: readonly TradingStatVolumeHistoryModel[];
@@ -101,7 +101,7 @@ export const AnalyticBarChart = memo(function AnalyticBarChart({
         {entries.map((entry, position) => (
           <View key={`${entry.date}-${position}`} style={styles.barSlot}>
             <BarChartItem
-              testID={`${BAR_TEST_ID}_${position}`}
+              testID={barTestId(position)}
               tradingVolume={entry}
               isActive={position === selected}
               onPress={() => setSelected(position)}
@@ -116,7 +116,7 @@ export const AnalyticBarChart = memo(function AnalyticBarChart({
               key: String(label.position),
               x: label.x,
               text: label.text,
-              testID: `${BAR_DATE_TEST_ID}_${label.position}`,
+              testID: barDateTestId(label.position),
             })),
           )}
         </View>

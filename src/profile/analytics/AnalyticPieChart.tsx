@@ -6,6 +6,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import type { TradingStatAssetsPercentModel } from '../../domain/trading/stats/TradingStatModel';
 import { useTheme } from '../../ui/design/useTheme';
 import { analyticColorAt, useAnalyticColors } from './useAnalyticColors';
+import { pieSliceTestId } from './analyticsTestIds';
 
 export interface AnalyticPieChartProps {
   assetsPercent: readonly TradingStatAssetsPercentModel[] | undefined;
@@ -20,7 +21,6 @@ const ACTIVE_RADIUS_SHARE = 1.09;
 const PLACEHOLDER_VALUE = 100;
 
 export const PIE_TEST_ID = 'at_analytics_pie';
-export const PIE_SLICE_TEST_ID = 'at_analytics_pie_slice';
 
 const styles = StyleSheet.create({ chart: { height: CHART_HEIGHT, flex: 1 } });
 
@@ -65,7 +65,7 @@ export const AnalyticPieChart = memo(function AnalyticPieChart({
             {slices.map((slice, position) => (
               <Path
                 key={position}
-                testID={`${PIE_SLICE_TEST_ID}_${position}`}
+                testID={pieSliceTestId(position)}
                 d={slice.path}
                 fill={slice.fill}
                 onPress={assetsPercent ? () => onPress(position) : undefined}

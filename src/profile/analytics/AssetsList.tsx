@@ -10,7 +10,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { analyticColorAt, useAnalyticColors } from './useAnalyticColors';
-import { ASSET_SHARE_TEST_ID } from './analyticsTestIds';
+import { assetShareTestId } from './analyticsTestIds';
 
 export interface AssetsListProps {
   assetsPercent: readonly TradingStatAssetsPercentModel[];
@@ -51,7 +51,7 @@ export const AssetsList = memo(function AssetsList({ assetsPercent, activeIndex,
       {assetsPercent.map((share, position) => (
         <Pressable
           key={`${share.assetId ?? 'none'}-${position}`}
-          testID={`${ASSET_SHARE_TEST_ID}_${position}`}
+          testID={assetShareTestId(position)}
           onPress={() => onPress(position)}
           style={({ pressed }) => [
             styles.row,

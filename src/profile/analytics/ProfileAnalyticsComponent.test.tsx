@@ -10,14 +10,15 @@ import { currenciesStore } from '../../domain/trading/money/currenciesStore';
 import { TradingStatModel } from '../../domain/trading/stats/TradingStatModel';
 import {
   BAR_CHART_TEST_ID,
-  BAR_DATE_TEST_ID,
-  BAR_TEST_ID,
   BAR_VALUE_TEST_ID,
   ANALYTICS_CONTENT_TEST_ID,
   DEALS_COUNT_TEST_ID,
-  ASSET_SHARE_TEST_ID,
+  barTestId,
+  barDateTestId,
+  assetShareTestId,
+  pieSliceTestId,
 } from './analyticsTestIds';
-import { PIE_SLICE_TEST_ID, PIE_TEST_ID } from './AnalyticPieChart';
+import { PIE_TEST_ID } from './AnalyticPieChart';
 import { barAreaHeight, barFillPercent } from './barChartLayout';
 import { ProfileAnalyticsComponent } from './ProfileAnalyticsComponent';
 import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
@@ -72,9 +73,9 @@ const layOut = (testID: string, width: number) =>
 /** A label's text, as it is read out. */
 const labelText = (testID: string): string | null =>
   (screen.queryByTestId(testID)?.props.accessibilityLabel as string | undefined) ?? null;
-const dates = () => [0, 1, 2].map((position) => labelText(`${BAR_DATE_TEST_ID}_${position}`));
+const dates = () => [0, 1, 2].map((position) => labelText(barDateTestId(position)));
 const fillHeight = (position: number) => {
-  const track = screen.getByTestId(`${BAR_TEST_ID}_${position}`).children[0] as { children: unknown[] };
+  const track = screen.getByTestId(barTestId(position)).children[0] as { children: unknown[] };
   const fill = track.children[0] as { props: { style: unknown[] } } | undefined;
   return fill ? (fill.props.style.at(-1) as { height: string }).height : undefined;
 };
@@ -117,17 +118,17 @@ describe('what the analytics show', () => {
         { assetId: 99, percent: 40 },
       ],
     });
-    expect(screen.getByTestId(`${ASSET_SHARE_TEST_ID}_0`)).toHaveTextContent('60%Gold');
-    expect(screen.getByTestId(`${ASSET_SHARE_TEST_ID}_1`)).toHaveTextContent('40%OTHERS');
+    expect(screen.getByTestId(assetShareTestId(0))).toHaveTextContent('60%Gold');
+    expect(screen.getByTestId(assetShareTestId(1))).toHaveTextContent('40%OTHERS');
     expect(screen.getByTestId(DEALS_COUNT_TEST_ID)).toHaveTextContent('0');
 
     await layOut(PIE_TEST_ID, 160);
-    const sliceSize = (position: number) => String(screen.getByTestId(`${PIE_SLICE_TEST_ID}_${position}`).props.d);
+    const sliceSize = (position: number) => String(screen.getByTestId(pieSliceTestId(position)).props.d);
     const resting = sliceSize(1);
-    await act(async () => fireEvent.press(screen.getByTestId(`${ASSET_SHARE_TEST_ID}_1`)));
+    await act(async () => fireEvent.press(screen.getByTestId(assetShareTestId(1))));
     const selected = sliceSize(1);
     expect(selected).not.toBe(resting);
-    await act(async () => fireEvent.press(screen.getByTestId(`${ASSET_SHARE_TEST_ID}_1`)));
+    await act(async () => fireEvent.press(screen.getByTestId(assetShareTestId(1))));
     expect(sliceSize(1)).toBe(resting);
   });
 });
@@ -163,7 +164,7 @@ describe('the volume bars', () => {
     expect([0, 1, 2].map(fillHeight)).toEqual(heights);
 
     const newest = isRtl ? 0 : 2;
-    await act(async () => fireEvent.press(screen.getByTestId(`${BAR_TEST_ID}_${newest}`)));
+    await act(async () => fireEvent.press(screen.getByTestId(barTestId(newest))));
     expect(labelText(BAR_VALUE_TEST_ID)).toBe(volume);
   });
 });

@@ -33,7 +33,7 @@ import {
   resizeResolution,
   type PickedFile,
 } from './pickedFile';
-import { SELECT_IMAGE_TEST_ID } from './imagePickerTestIds';
+import { SELECT_IMAGE_TEST_ID, selectImageTestId } from './imagePickerTestIds';
 
 export interface BMImagePickerOptions {
   cropperChooseText?: string;
@@ -172,7 +172,7 @@ export function BMImagePicker({
               {sources.map(({ label, icon, start }) => (
                 <Button
                   key={label}
-                  testID={`${SELECT_IMAGE_TEST_ID}_${label.toLowerCase()}`}
+                  testID={selectImageTestId(label.toLowerCase())}
                   text={translate(label)}
                   iconName={icon}
                   themeColor={EButtonThemeColor.Outline}

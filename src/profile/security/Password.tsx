@@ -40,7 +40,7 @@ import {
 import { getPasswordStrengthLevel } from './passwordStrength';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
 import { useChangePassword } from './useChangePassword';
-import { PASSWORD_CONFIRM_TEST_ID, PASSWORD_FIELD_TEST_ID, PASSWORD_SHORT_HINT_TEST_ID } from './securityTestIds';
+import { PASSWORD_CONFIRM_TEST_ID, PASSWORD_SHORT_HINT_TEST_ID, passwordFieldTestId } from './securityTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -159,7 +159,7 @@ export function Password() {
                   ref={(input) => {
                     inputs.current[field] = input;
                   }}
-                  testID={`${PASSWORD_FIELD_TEST_ID}_${field}`}
+                  testID={passwordFieldTestId(field)}
                   size={InputSize.Medium}
                   secureText
                   autoCapitalize="none"

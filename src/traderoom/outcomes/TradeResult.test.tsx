@@ -18,8 +18,8 @@ import {
   TRADE_RESULT_DOWNLOAD_TEST_ID,
   TRADE_RESULT_SHARE_CONFIRM_TEST_ID,
   TRADE_RESULT_SHARE_TEST_ID,
+  tradeResultRowTestId,
 } from './outcomesTestIds';
-import { TRADE_RESULT_ROW_TEST_ID } from './TradeResultTradesList';
 import { fttTrade } from '../../domain/testing/wireRecords';
 
 const mockChart: { props?: RNBrinmoorMobilePlotViewProps } = {};
@@ -119,17 +119,17 @@ describe('TradeResult', () => {
     expect(screen.getByText('Hide')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByTestId(`${TRADE_RESULT_ROW_TEST_ID}_2`));
+    await fireEvent.press(screen.getByTestId(tradeResultRowTestId(2)));
     expect(drawnDeals()).toEqual([
       { id: 1, alpha: 0.5, noText: true },
       { id: 2, alpha: 1, noText: false },
       { id: 3, alpha: 0.5, noText: true },
     ]);
-    await fireEvent.press(screen.getByTestId(`${TRADE_RESULT_ROW_TEST_ID}_2`));
+    await fireEvent.press(screen.getByTestId(tradeResultRowTestId(2)));
     expect(drawnDeals().every(({ alpha, noText }) => alpha === 1 && !noText)).toBe(true);
 
     await fireEvent.press(details);
-    expect(screen.queryByTestId(`${TRADE_RESULT_ROW_TEST_ID}_2`)).toBeNull();
+    expect(screen.queryByTestId(tradeResultRowTestId(2))).toBeNull();
   });
 
   it('reports the close icon and draws no chart without a token', async () => {

@@ -15,6 +15,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { TradeResultWidget } from './details/TradeResultWidget';
 import type { DealId } from '../../domain/entityIds';
+import { tradeResultRowTestId } from './outcomesTestIds';
 
 export interface TradeResultTradesListProps {
   trades: readonly TradeModel[];
@@ -28,8 +29,6 @@ interface TradeRow {
   trade: TradeModel;
   group: TradeHistoryGroupModel;
 }
-
-export const TRADE_RESULT_ROW_TEST_ID = 'trade_result_row';
 
 const SCROLL_EVENT_THROTTLE = 16;
 
@@ -72,7 +71,7 @@ export function TradeResultTradesList({
       const selected = trade.id === selectedTradeId;
       return (
         <Pressable
-          testID={`${TRADE_RESULT_ROW_TEST_ID}_${trade.id}`}
+          testID={tradeResultRowTestId(trade.id)}
           accessibilityState={{ selected }}
           style={[styles.row, selected && styles.selectedRow]}
           onPress={() => onSelect(selected ? undefined : trade.id)}

@@ -12,3 +12,6 @@ export const PREDICTION_BUY_CLOSE_TEST_ID = 'prediction_buy_close';
 export const PREDICTION_BUY_DONT_SHOW_TEST_ID = 'prediction_buy_dont_show';
 
 export const FADING_GRADIENT_TEST_ID = 'fading_gradient';
+
+export const TRADE_RESULT_ROW_TEST_ID = 'trade_result_row';
+export const tradeResultRowTestId = (tradeId: number) => `${TRADE_RESULT_ROW_TEST_ID}_${tradeId}`;

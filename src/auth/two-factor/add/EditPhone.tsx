@@ -29,7 +29,7 @@ import {
   TWO_FA_ADD_BACK_TEST_ID,
   TWO_FA_ADD_CLOSE_TEST_ID,
   TWO_FA_ADD_POPUP_TEST_ID,
-  TWO_FA_ADD_TAB_TEST_ID,
+  twoFaAddTabTestId,
 } from './addTestIds';
 
 export interface EditPhoneProps {
@@ -185,7 +185,7 @@ export const EditPhone = memo(function EditPhone({ methods, onSuccess, forceRemo
 
   const tabItems = tabs.map((tab) => ({
     label: translate(tab.labelKey),
-    testID: `${TWO_FA_ADD_TAB_TEST_ID}_${tab.kind}`,
+    testID: twoFaAddTabTestId(tab.kind),
   }));
 
   return (

@@ -36,9 +36,9 @@ import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import {
   TWO_FA_ADD_TEST_ID,
   TWO_FA_FAQ_LINK_TEST_ID,
-  TWO_FA_METHOD_REMOVE_TEST_ID,
-  TWO_FA_METHOD_TEST_ID,
   TWO_FA_SETTINGS_TEST_ID,
+  twoFaMethodTestId,
+  twoFaMethodRemoveTestId,
 } from './settingsTestIds';
 
 export type TwoFAMethods = Pick<UserTwoFAModel, 'currentMethods' | 'availableMethods'>;
@@ -92,7 +92,7 @@ function MethodRow({
   const date = method.createdAt ? validFormat(method.createdAt, DATE_PATTERN, locale) : undefined;
   return (
     <EditBlock
-      testID={`${TWO_FA_METHOD_TEST_ID}_${method.id}`}
+      testID={twoFaMethodTestId(method.id)}
       icon={twoFAMethodIcon(method.type)}
       label={twoFAMethodLabel(method.type, method.targetMasked, translate)}
       description={date}
@@ -102,7 +102,7 @@ function MethodRow({
           style={styles.remove}
           hitSlop={theme.defaultHitSlop}
           onPress={onRemove}
-          testID={`${TWO_FA_METHOD_REMOVE_TEST_ID}_${method.id}`}
+          testID={twoFaMethodRemoveTestId(method.id)}
         >
           <BMSvgIcon name={BMSvgIconName.Close} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
         </PressableOpacity>

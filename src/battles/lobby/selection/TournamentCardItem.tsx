@@ -13,6 +13,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import type { TournamentCardModel } from '../../records/TournamentCardModel';
 import { tournamentCardSmallImage } from '../tournamentTypeCardRules';
 import { cardItemTestId } from './selectionTestIds';
+import { cardContentTestId } from '../lobbyTestIds';
 
 export interface TournamentCardItemProps {
   tournamentCard: TournamentCardModel;
@@ -94,7 +95,7 @@ export const TournamentCardItem = memo(function TournamentCardItem({
       style={[styles.card, isSelected && styles.selected]}
       onPress={(event) => onPress?.(tournamentCard, event)}
     >
-      <View style={faded ? styles.faded : undefined} testID={`${cardItemTestId(tournamentCard.type)}_content`}>
+      <View style={faded ? styles.faded : undefined} testID={cardContentTestId(cardItemTestId(tournamentCard.type))}>
         <BMBrandSharedImage
           name={tournamentCardSmallImage(tournamentCard)}
           resizeMode="contain"

@@ -29,6 +29,7 @@ import { tournamentInfoStore } from '../../../domain/battles/tournamentInfoStore
 import { SelectionButton, selectionButtons } from './selectionButtons';
 import { DURATIONS_TEST_ID, SELECTION_BUTTON_TEST_IDS, TournamentSelection } from './TournamentSelection';
 import { TournamentSelectionPopup } from './TournamentSelectionPopup';
+import { segmentTestId } from '../../../ui/controls/segmentedControl/segmentedControlTestIds';
 
 const REWARDS = [
   { type: 'percent', positions_list: [1], amount: 50 },
@@ -143,8 +144,8 @@ describe('opening', () => {
 
   it('shows the joined battle’s duration when the card offers it, not the default one', async () => {
     await open({ tournamentInfo: joined(ETournamentStatus.Started, 900) });
-    expect(screen.getByTestId(`${DURATIONS_TEST_ID}_2`)).toBeSelected();
-    expect(screen.getByTestId(`${DURATIONS_TEST_ID}_0`)).not.toBeSelected();
+    expect(screen.getByTestId(segmentTestId(DURATIONS_TEST_ID, 2))).toBeSelected();
+    expect(screen.getByTestId(segmentTestId(DURATIONS_TEST_ID, 0))).not.toBeSelected();
     // The duration reads as one unbreakable label.
     expect(screen.getByText('15\u00A0mins')).toBeTruthy();
   });

@@ -14,7 +14,7 @@ import { RewardsList } from '../rewards/RewardsList';
 import { SelectionTabBar } from './SelectionTabBar';
 import { SelectionTabContent } from './SelectionTabContent';
 import { SelectionTitle } from './SelectionTitle';
-import { TOURNAMENT_SELECTION_TEST_ID } from './selectionTestIds';
+import { tournamentSelectionTestId } from './selectionTestIds';
 import { useTournamentSelection, type TournamentSelectionProps } from './useTournamentSelection';
 
 export type { TournamentSelectionProps } from './useTournamentSelection';
@@ -71,7 +71,7 @@ export function TournamentSelection(props: TournamentSelectionProps) {
 
   return (
     <ActionPopup
-      containerTestID={`${TOURNAMENT_SELECTION_TEST_ID}_${tabType}`}
+      containerTestID={tournamentSelectionTestId(tabType)}
       title={title}
       headerStyle={newLook ? styles.borderlessHeader : undefined}
       close={selection.closeByIcon}

@@ -19,6 +19,7 @@ import { cardItemTestId, DESCRIPTION_BUTTON_TEST_IDS } from './selectionTestIds'
 import { TournamentDescriptionPopup } from './TournamentDescriptionPopup';
 import { TournamentSelectionPopup } from './TournamentSelectionPopup';
 import { TURNOVER_LINK_TEST_ID, TournamentTurnover } from './TournamentTurnover';
+import { cardContentTestId } from '../lobbyTestIds';
 
 function cardOf(type: string, card: object = {}, kind: object = {}) {
   const model = new TournamentCardModel({ type, is_available: true, ...card });
@@ -74,7 +75,7 @@ describe('TournamentSelectionPopup', () => {
 });
 
 describe('TournamentCardItem', () => {
-  const faded = () => screen.getByTestId(`${cardItemTestId('x')}_content`).props.style?.opacity === 0.2;
+  const faded = () => screen.getByTestId(cardContentTestId(cardItemTestId('x'))).props.style?.opacity === 0.2;
   it.each([
     ['a new card', { is_new: true }, false, false, { text: 'NEW', faded: false, pressable: true }],
     [

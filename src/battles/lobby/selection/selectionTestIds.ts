@@ -1,6 +1,7 @@
 import { SelectionButton } from './selectionButtons';
 
 export const TOURNAMENT_SELECTION_TEST_ID = 'tournament_selection_popup';
+export const tournamentSelectionTestId = (tab: string) => `${TOURNAMENT_SELECTION_TEST_ID}_${tab}`;
 export const WHAT_IS_LINK_TEST_ID = 'tournament_selection_what_is';
 export const DURATIONS_TEST_ID = 'tournament_selection_durations';
 export const PRIVATE_TOGGLE_TEST_ID = 'tournament_selection_private_toggle';

@@ -5,7 +5,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { FavouriteStarGlyph } from './FavouriteStarGlyph';
 import { useArticleFavouriteToggle } from './useArticleFavouriteToggle';
-import { EDUCATION_ARTICLE_STAR_TEST_ID } from './articlesTestIds';
+import { educationArticleStarTestId } from './articlesTestIds';
 
 export interface ArticleFavouriteStarProps {
   item: EducationArticle;
@@ -24,7 +24,7 @@ export function ArticleFavouriteStar({ item }: ArticleFavouriteStarProps) {
 
   return (
     <Pressable
-      testID={`${EDUCATION_ARTICLE_STAR_TEST_ID}_${item.slug ?? item.id}`}
+      testID={educationArticleStarTestId(item.slug ?? item.id)}
       accessibilityRole="button"
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}

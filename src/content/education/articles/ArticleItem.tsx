@@ -20,7 +20,7 @@ import {
   ARTICLE_LEVEL_TEST_ID,
   ARTICLE_READ_CHECK_TEST_ID,
   ARTICLE_UNREAD_STRIP_TEST_ID,
-  EDUCATION_ARTICLE_TEST_ID,
+  educationArticleTestId,
 } from './articlesTestIds';
 
 export interface ArticleItemProps {
@@ -59,7 +59,7 @@ export function ArticleItem({ item, needShowFavouriteIcon = false }: ArticleItem
     // Laid out in the language's direction, so the unread strip keeps to the leading edge in the browser too.
     <View
       style={[styles.row, { direction: isRtl ? 'rtl' : 'ltr' }]}
-      testID={`${EDUCATION_ARTICLE_TEST_ID}_${item.slug ?? item.id}`}
+      testID={educationArticleTestId(item.slug ?? item.id)}
     >
       {item.isVisited ? null : (
         <View

@@ -16,7 +16,7 @@ import type { EducationStackParamList } from '../../../core/routes/AppParamList'
 import { useEducationData } from '../useEducationData';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
 import { SectionArticlesList } from './SectionArticlesList';
-import { EDUCATION_SECTION_TAB_TEST_ID } from './articlesTestIds';
+import { educationSectionTabTestId } from './articlesTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -43,7 +43,7 @@ export function EducationArticlesListScreen() {
     () =>
       educationSections.map((section) => ({
         label: section.title ?? '',
-        testID: `${EDUCATION_SECTION_TAB_TEST_ID}_${section.slug ?? section.id}`,
+        testID: educationSectionTabTestId(section.slug ?? section.id),
       })),
     [educationSections],
   );

@@ -6,11 +6,16 @@ export const ARTICLE_READ_CHECK_TEST_ID = 'education_read_check';
 
 export const FAVOURITES_EMPTY_TEST_ID = 'education_favourites_empty';
 
-export const EDUCATION_ARTICLE_STAR_TEST_ID = 'education_article_star';
+export const EDUCATION_ARTICLE_STAR_TEST_ID_PREFIX = 'education_article_star_';
+export const educationArticleStarTestId = (key: string | number | undefined) =>
+  `${EDUCATION_ARTICLE_STAR_TEST_ID_PREFIX}${key}`;
 
-export const EDUCATION_ARTICLE_TEST_ID = 'education_article';
+export const EDUCATION_ARTICLE_TEST_ID_PREFIX = 'education_article_';
+export const educationArticleTestId = (key: string | number | undefined) => `${EDUCATION_ARTICLE_TEST_ID_PREFIX}${key}`;
 
 export const EDUCATION_SECTION_TAB_TEST_ID = 'education_section_tab';
+export const educationSectionTabTestId = (key: string | number | undefined) =>
+  `${EDUCATION_SECTION_TAB_TEST_ID}_${key}`;
 
 export const EDUCATION_FAVOURITES_LIST_TEST_ID = 'education_favourites_list';
 

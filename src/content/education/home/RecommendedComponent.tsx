@@ -13,7 +13,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useOrientation } from '../../../ui/design/useOrientation';
 import { useStyles } from '../../../ui/design/useStyles';
-import { EDUCATION_RECOMMENDED_TEST_ID, EDUCATION_TILE_TITLE_TEST_ID } from './homeTestIds';
+import { EDUCATION_TILE_TITLE_TEST_ID, educationRecommendedTestId } from './homeTestIds';
 
 export interface RecommendedComponentProps {
   item: EducationArticle;
@@ -65,7 +65,7 @@ export function RecommendedComponent({ item }: RecommendedComponentProps) {
   const height = recommendedTileHeight(landscape, isMobile);
   return (
     <PressableHighlight
-      testID={`${EDUCATION_RECOMMENDED_TEST_ID}_${item.slug ?? item.id}`}
+      testID={educationRecommendedTestId(item.slug ?? item.id)}
       accessibilityRole="button"
       onPress={() => navigation.navigate(SCREENS.EducationArticle, { article: item.slug })}
       style={({ pressed, hovered }: PressableHighlightState) => [

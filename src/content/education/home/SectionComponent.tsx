@@ -14,8 +14,8 @@ import type { Theme } from '../../../ui/design/theme';
 import { useStyles } from '../../../ui/design/useStyles';
 import {
   EDUCATION_SECTION_PROGRESS_TEST_ID,
-  EDUCATION_SECTION_TEST_ID,
   EDUCATION_SECTION_TITLE_TEST_ID,
+  educationSectionTestId,
 } from './homeTestIds';
 
 export interface SectionComponentProps {
@@ -59,7 +59,7 @@ export function SectionComponent({ item }: SectionComponentProps) {
   const { width } = useWindowDimensions();
   return (
     <PressableHighlight
-      testID={`${EDUCATION_SECTION_TEST_ID}_${item.slug ?? item.id}`}
+      testID={educationSectionTestId(item.slug ?? item.id)}
       accessibilityRole="button"
       onPress={() => navigation.navigate(SCREENS.EducationArticlesList, { section: item.slug })}
       style={({ pressed, hovered }: PressableHighlightState) => [

@@ -19,6 +19,7 @@ import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { useTheme } from '../../../ui/design/useTheme';
 import { FINANCE_TABS } from '../../navigation/financeTabs';
 import { fakeManagersContainer } from '../../../core/managers/testing/fakeManagers';
+import { financesTabTestId } from '../../navigation/navigationTestIds';
 
 export const BILLING_HOST = 'https://billing.example';
 /** The left button's test id that the kit's views are given. */
@@ -86,7 +87,7 @@ export function renderBillingView(
           { tab: depositTab!, screen: Page },
           { tab: historyTab!, screen: ElsewhereScreen },
         ]}
-        tabTestID={(tab) => `finances_tab_${tab.route}`}
+        tabTestID={(tab) => financesTabTestId(tab.route)}
         onTabPress={() => undefined}
       />
     );

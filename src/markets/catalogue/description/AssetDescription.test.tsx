@@ -17,6 +17,7 @@ import { AssetInfoPredictionDescription } from './prediction/AssetInfoPrediction
 import { EAssetPredictionDetailType } from './prediction/EAssetPredictionDetailType';
 import { assetId } from '../../../domain/entityIds';
 import { advance } from '../../../../jest/advance';
+import { segmentTestId } from '../../../ui/controls/segmentedControl/segmentedControlTestIds';
 
 interface PageProps {
   source: { html: string };
@@ -97,7 +98,7 @@ describe('asset description tabs', () => {
     expect(closeColour()).toBe(darkTheme.colors.Up.toRgbString());
 
     // The periods show once the first image has loaded.
-    await fireEvent.press(screen.getByTestId(`${ASSET_INFO_PERIODS_TEST_ID}_2`));
+    await fireEvent.press(screen.getByTestId(segmentTestId(ASSET_INFO_PERIODS_TEST_ID, 2)));
     await advance();
     expect(assets.getLastCandle).toHaveBeenLastCalledWith(1, 604800);
     expect(managers.outerManagers.analyticsManager.sendUiClickElement).toHaveBeenCalledWith('1w', 'ASSET_INFO_SCREEN');
@@ -128,7 +129,7 @@ describe('asset description tabs', () => {
     };
     await renderEurUsdDescription(managersWith(assets));
     await advance();
-    await fireEvent.press(screen.getByTestId(`${ASSET_INFO_PERIODS_TEST_ID}_0`));
+    await fireEvent.press(screen.getByTestId(segmentTestId(ASSET_INFO_PERIODS_TEST_ID, 0)));
     await advance();
     await act(async () => answerDay([1, 1, 1, 9]));
     expect(screen.getByTestId('OHLC_CLOSE').props.children).toBe('2');

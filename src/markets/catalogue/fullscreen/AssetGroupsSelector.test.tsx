@@ -4,7 +4,7 @@ import { EAssetGroups } from '../../../domain/trading/assets/assetsSelectList';
 import { EAssetType } from '../../../domain/trading/EAssetType';
 import { renderAssetSelector } from '../testing/renderAssetSelector';
 import { AssetGroupsSelector } from './AssetGroupsSelector';
-import { GROUP_TAB_TEST_ID } from './fullscreenTestIds';
+import { groupTabTestId } from './fullscreenTestIds';
 import type { FullscreenGroupOption } from './fullscreenGroupOptions';
 
 const FAVORITES = { value: EAssetGroups.FAVORITE_GROUP_ID, label: '' };
@@ -22,7 +22,7 @@ async function renderGroups(options: FullscreenGroupOption[]) {
   return { update, again };
 }
 
-const press = (id: number) => fireEvent.press(screen.getByTestId(`${GROUP_TAB_TEST_ID}_${id}`));
+const press = (id: number) => fireEvent.press(screen.getByTestId(groupTabTestId(id)));
 const values = (options: FullscreenGroupOption[]) => options.map((option) => option.value);
 
 describe('AssetGroupsSelector', () => {

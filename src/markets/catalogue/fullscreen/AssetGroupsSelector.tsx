@@ -20,7 +20,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import type { FullscreenGroupOption } from './fullscreenGroupOptions';
 import { groupTabSelection, positionsOfIds } from './groupTabSelection';
 import { cssColor } from '../../../ui/design/color';
-import { GROUP_TAB_TEST_ID } from './fullscreenTestIds';
+import { groupTabTestId } from './fullscreenTestIds';
 
 export interface AssetGroupsSelectorProps {
   groupOptions: readonly FullscreenGroupOption[];
@@ -86,7 +86,7 @@ export function AssetGroupsSelector({ groupOptions, updateCurrentGroupOptions, m
   const tabs = useMemo<PageTabBarItem[]>(
     () =>
       groupOptions.map((option) => ({
-        testID: `${GROUP_TAB_TEST_ID}_${option.value}`,
+        testID: groupTabTestId(option.value),
         color: option.color,
         disabled: option.disabled,
         label: ({ focused, hovered }) => {

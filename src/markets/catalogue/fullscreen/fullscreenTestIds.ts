@@ -12,3 +12,4 @@ export const ASSETS_LIST_CLOSE_TEST_ID = 'assets_list_close';
 export const ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID = 'assets_list_landscape_close';
 
 export const GROUP_TAB_TEST_ID = 'asset_group_tab';
+export const groupTabTestId = (group: number) => `${GROUP_TAB_TEST_ID}_${group}`;

@@ -19,14 +19,13 @@ import { Ohlc } from '../description/info/Ohlc';
 import { useLastCandle } from '../description/info/useLastCandle';
 import { DEFAULT_CHART_TYPE_VALUE, useSvgChartTypes } from '../periods/useSvgChartTypes';
 import { currentMinute } from '../sparkline/currentMinute';
+import { assetInfoChartTabTestId } from './infoTestIds';
 
 export interface AssetInfoChartProps {
   asset: AssetModel;
   /** Called after every ended image request, loaded or not. */
   onLoaded: () => void;
 }
-
-export const ASSET_INFO_CHART_TABS_TEST_ID = 'asset_info_chart_tab';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -52,7 +51,7 @@ export function AssetInfoChart({ asset, onLoaded }: AssetInfoChartProps) {
   // The minute of this drawing: a drawing in a later minute asks for a fresh image.
   const uri = managers.links.getAssetSvgUrl(period.value, 'lg', asset.id, currentMinute());
   const tabs = useMemo(
-    () => chartTypes.map((type) => ({ label: type.label, testID: `${ASSET_INFO_CHART_TABS_TEST_ID}_${type.value}` })),
+    () => chartTypes.map((type) => ({ label: type.label, testID: assetInfoChartTabTestId(type.value) })),
     [chartTypes],
   );
 

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SignalsSummaryModel } from '../../../domain/trading/signals/signalModels';
 import { signalsStore } from '../../../domain/trading/signals/signalsStore';
 import { renderAssetSelector, selectorManagers } from '../testing/renderAssetSelector';
-import { ASSET_INFO_TRENDS_TAB_TEST_ID, AssetInfoTrends } from './AssetInfoTrends';
+import { AssetInfoTrends } from './AssetInfoTrends';
 import { assetId } from '../../../domain/entityIds';
+import { assetInfoTrendsTabTestId } from './infoTestIds';
 
 const ASSET = assetId(5);
 
@@ -55,9 +56,9 @@ describe('AssetInfoTrends', () => {
     expect(signals.startSignalsGetting).toHaveBeenLastCalledWith(9000, ASSET, 60);
     expect(signals.fetchSignalsSummary).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Buy')).toBeTruthy();
-    expect(screen.queryByTestId(`${ASSET_INFO_TRENDS_TAB_TEST_ID}_1800`)).toBeNull();
+    expect(screen.queryByTestId(assetInfoTrendsTabTestId('1800'))).toBeNull();
 
-    await fireEvent.press(screen.getByTestId(`${ASSET_INFO_TRENDS_TAB_TEST_ID}_300`));
+    await fireEvent.press(screen.getByTestId(assetInfoTrendsTabTestId('300')));
     await act(async () => {});
     expect(signals.startSignalsGetting).toHaveBeenLastCalledWith(9000, ASSET, 300);
     expect(signals.startSummaryGetting).toHaveBeenCalledTimes(3);
@@ -70,7 +71,7 @@ describe('AssetInfoTrends', () => {
     signals.startSignalsGetting.mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
     signalsStore.setState({ signalsPeriods: [60, 300, 900] });
     const { rendered } = await renderTrends(signals);
-    await fireEvent.press(screen.getByTestId(`${ASSET_INFO_TRENDS_TAB_TEST_ID}_300`));
+    await fireEvent.press(screen.getByTestId(assetInfoTrendsTabTestId('300')));
     await act(async () => pending[0]());
     expect(signals.startSummaryGetting).not.toHaveBeenCalled();
 

@@ -18,14 +18,13 @@ import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useSvgChartTypes } from '../periods/useSvgChartTypes';
 import type { AssetId } from '../../../domain/entityIds';
+import { assetInfoTrendsTabTestId } from './infoTestIds';
 
 export interface AssetInfoTrendsProps {
   assetId: AssetId;
   /** After each availability check: whether the asset has trends. */
   onLoaded: (available: boolean) => void;
 }
-
-export const ASSET_INFO_TRENDS_TAB_TEST_ID = 'asset_info_trends_tab';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -84,8 +83,7 @@ export function AssetInfoTrends({ assetId, onLoaded }: AssetInfoTrendsProps) {
   }, [signalsManager, assetId, period]);
 
   const tabs = useMemo(
-    () =>
-      trendsChartTypes.map((type) => ({ label: type.label, testID: `${ASSET_INFO_TRENDS_TAB_TEST_ID}_${type.value}` })),
+    () => trendsChartTypes.map((type) => ({ label: type.label, testID: assetInfoTrendsTabTestId(type.value) })),
     [trendsChartTypes],
   );
   const lastIndex = tabs.length - 1;

@@ -9,3 +9,9 @@ export const ASSET_INFO_POPUP_CLOSE_TEST_ID = 'asset_info_popup_close';
 export const ASSET_INFO_FAVORITE_TEST_ID = 'asset_info_popup_favorite';
 
 export const ASSET_INFO_POPUP_ICON_TEST_ID = 'asset_info_popup_icon';
+
+export const ASSET_INFO_TRENDS_TAB_TEST_ID = 'asset_info_trends_tab';
+export const assetInfoTrendsTabTestId = (period: string) => `${ASSET_INFO_TRENDS_TAB_TEST_ID}_${period}`;
+
+export const ASSET_INFO_CHART_TABS_TEST_ID = 'asset_info_chart_tab';
+export const assetInfoChartTabTestId = (period: string) => `${ASSET_INFO_CHART_TABS_TEST_ID}_${period}`;

@@ -14,7 +14,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useSvgChartTypes, type SvgChartType } from '../periods/useSvgChartTypes';
-import { ASSET_CHART_PERIOD_TEST_ID, ASSET_CHART_SELECTOR_POPUP_TEST_ID } from './listTestIds';
+import { ASSET_CHART_SELECTOR_POPUP_TEST_ID, assetChartPeriodTestId } from './listTestIds';
 
 export interface AssetChartSelectorPopupProps {
   selectedTypeValue: string;
@@ -77,7 +77,7 @@ export function AssetChartSelectorPopup({ selectedTypeValue, setChartType, close
         {chartTypes.map((chartType) => (
           <PressableOpacity
             key={chartType.value}
-            testID={`${ASSET_CHART_PERIOD_TEST_ID}_${chartType.value}`}
+            testID={assetChartPeriodTestId(chartType.value)}
             style={[styles.row, chartType.value === pending && styles.pending]}
             onPress={() => {
               setPending(chartType.value);

@@ -2,6 +2,7 @@
 
 export const ASSET_CHART_SELECTOR_POPUP_TEST_ID = 'asset_chart_selector_popup';
 export const ASSET_CHART_PERIOD_TEST_ID = 'asset_chart_period';
+export const assetChartPeriodTestId = (period: string) => `${ASSET_CHART_PERIOD_TEST_ID}_${period}`;
 
 export const ASSET_CHART_SELECTOR_TEST_ID = 'asset_chart_selector';
 

@@ -27,7 +27,7 @@ import { ASSET_CELL_HEIGHT, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription } from './AssetInactiveDescription';
 import { currentMinute } from '../sparkline/currentMinute';
 import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
-import { ASSET_INFO_BUTTON_TEST_ID, ASSET_CELL_TEST_ID } from './rowsTestIds';
+import { ASSET_INFO_BUTTON_TEST_ID, assetCellTestId } from './rowsTestIds';
 
 export interface AssetCellProps {
   asset: AssetModel;
@@ -134,7 +134,7 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
 
   return (
     <PressableHighlight
-      testID={`${ASSET_CELL_TEST_ID}_${asset.id}`}
+      testID={assetCellTestId(asset.id)}
       disabled={!active}
       onPress={() => onPress(asset)}
       pressColor={theme.pressColor.Secondary60_a32}

@@ -11,9 +11,9 @@ import { AssetCellV2 } from './FullScreenAssetCell';
 import {
   ASSET_CELL_FAVORITE_BAR_TEST_ID,
   ASSET_CELL_SPARKLINE_TEST_ID,
-  ASSET_CELL_STAR_TEST_ID,
   ASSET_CELL_TRADE_BAR_TEST_ID,
-  ASSET_CELL_V2_TEST_ID,
+  assetCellV2TestId,
+  assetCellStarTestId,
 } from './rowsTestIds';
 
 const STOCK_SVG =
@@ -76,7 +76,7 @@ describe('AssetCellV2 layouts', () => {
     ['prediction', false, 2, false, false, null, null, false],
   ])('%s active=%s variant %s', async (kind, active, variant, star, sparkline, value, label, notice) => {
     await renderRow(assets[kind](active), { variant });
-    expect(shown(`${ASSET_CELL_STAR_TEST_ID}_3`)).toBe(star);
+    expect(shown(assetCellStarTestId(3))).toBe(star);
     expect(shown(ASSET_CELL_SPARKLINE_TEST_ID)).toBe(sparkline);
     if (value) expect(screen.getByText(value)).toBeTruthy();
     expect(label ? screen.queryByText(label) : null).toBe(label ? screen.getByText(label) : null);
@@ -96,7 +96,7 @@ describe('AssetCellV2 marks and presses', () => {
     await renderRow(assets.ftt(true, true), { variant: 1, tradeAssetId: 4 });
     expect(shown(ASSET_CELL_TRADE_BAR_TEST_ID)).toBe(false);
     expect(shown(ASSET_CELL_FAVORITE_BAR_TEST_ID)).toBe(false);
-    expect(screen.getByTestId(`${ASSET_CELL_STAR_TEST_ID}_3`).props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId(assetCellStarTestId(3)).props.accessibilityState).toMatchObject({
       checked: true,
     });
   });
@@ -104,7 +104,7 @@ describe('AssetCellV2 marks and presses', () => {
   it('an inactive row still reports its press', async () => {
     const asset = assets.ftt(false);
     const { onPress } = await renderRow(asset, { variant: 1 });
-    await fireEvent.press(screen.getByTestId(`${ASSET_CELL_V2_TEST_ID}_3`));
+    await fireEvent.press(screen.getByTestId(assetCellV2TestId(3)));
     expect(onPress).toHaveBeenCalledWith(asset);
   });
 
@@ -113,10 +113,10 @@ describe('AssetCellV2 marks and presses', () => {
     ['removes a favourite', true, 'delete'],
   ])('the star %s and keeps its look until the store changes', async (_, favorite, operation) => {
     const { managers, onPress } = await renderRow(assets.stock(true, favorite), { variant: 1 });
-    await fireEvent.press(screen.getByTestId(`${ASSET_CELL_STAR_TEST_ID}_3`));
+    await fireEvent.press(screen.getByTestId(assetCellStarTestId(3)));
     expect(managers.assets.setAssetFavoriteByCache).toHaveBeenCalledWith(3, operation);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId(`${ASSET_CELL_STAR_TEST_ID}_3`).props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId(assetCellStarTestId(3)).props.accessibilityState).toMatchObject({
       checked: favorite,
     });
   });

@@ -33,9 +33,9 @@ import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import {
   ASSET_CELL_FAVORITE_BAR_TEST_ID,
   ASSET_CELL_SPARKLINE_TEST_ID,
-  ASSET_CELL_STAR_TEST_ID,
   ASSET_CELL_TRADE_BAR_TEST_ID,
-  ASSET_CELL_V2_TEST_ID,
+  assetCellV2TestId,
+  assetCellStarTestId,
 } from './rowsTestIds';
 
 export { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
@@ -155,7 +155,7 @@ function AssetCellV2Row({
   const favorite = !!asset.isFavorite;
   return (
     <PressableHighlight
-      testID={`${ASSET_CELL_V2_TEST_ID}_${asset.id}`}
+      testID={assetCellV2TestId(asset.id)}
       onPress={() => onPress(asset)}
       pressColor={theme.colors.Secondary90.toRgbString()}
       style={({ hovered }) => [
@@ -196,7 +196,7 @@ function AssetCellV2Row({
           onHoverIn={() => setStarHovered(true)}
           onHoverOut={() => setStarHovered(false)}
           onPress={() => void updateAssetFavoriteState(asset.id, !favorite)}
-          testID={`${ASSET_CELL_STAR_TEST_ID}_${asset.id}`}
+          testID={assetCellStarTestId(asset.id)}
           accessibilityRole="checkbox"
           aria-checked={favorite}
         >

@@ -13,7 +13,7 @@ import { tutorialTypeOfId } from '../steps/tutorialTypeOfId';
 import { TutorialTooltip } from './TutorialTooltip';
 import { TutorialTooltipSingle } from './TutorialTooltipSingle';
 import { TutorialTooltipVideo } from './TutorialTooltipVideo';
-import { TUTORIAL_TOOLTIP_TEST_ID_PREFIX } from './tooltipsTestIds';
+import { tutorialTooltipTestId } from './tooltipsTestIds';
 
 export const TUTORIAL_TOOLTIP_WIDTH = 260;
 export const TUTORIAL_TOOLTIP_MAX_WIDTH = 292;
@@ -73,7 +73,7 @@ function TutorialBubble({
       containerMaxWidth={TUTORIAL_TOOLTIP_MAX_WIDTH}
       disableAnimation={disableAnimation}
     >
-      <View testID={`${TUTORIAL_TOOLTIP_TEST_ID_PREFIX}${uniqueId}`}>
+      <View testID={tutorialTooltipTestId(uniqueId)}>
         {videoOnTop ? video : null}
         {type === TutorialTooltipType.SINGLE ? (
           <TutorialTooltipSingle step={step} remove={remove} onSubmit={onSubmit} />

@@ -3,3 +3,4 @@
 export const TUTORIAL_VIDEO_TEST_ID = 'tutorial_tooltip_video';
 
 export const TUTORIAL_TOOLTIP_TEST_ID_PREFIX = 'tutorial_tooltip_';
+export const tutorialTooltipTestId = (stepId: string) => `${TUTORIAL_TOOLTIP_TEST_ID_PREFIX}${stepId}`;

@@ -7,7 +7,7 @@ import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { SettingsScreenSection } from '../SettingsScreenSection';
 import { DevInfoItem } from './DevInfoItem';
 import { developerLabel, developerValue, type DeveloperSources } from './developerValues';
-import { SETTINGS_DEVELOPER_TEST_ID } from './developerTestIds';
+import { settingsDeveloperTestId } from './developerTestIds';
 
 export interface DeveloperSettingsItemProps {
   item: SettingsScreenSection;
@@ -43,7 +43,7 @@ export function DeveloperSettingsItem({ item, position }: DeveloperSettingsItemP
       position={position}
       style={item === SettingsScreenSection.AbTests ? styles.noBottomBorder : undefined}
       onPress={() => copy(value)}
-      testID={`${SETTINGS_DEVELOPER_TEST_ID}_${item}`}
+      testID={settingsDeveloperTestId(item)}
     />
   );
 }

@@ -21,7 +21,7 @@ import { filterLanguages } from './filterLanguages';
 import { showLanguageConfirmation } from './showLanguageConfirmation';
 import { useLanguageChange } from './useLanguageChange';
 import { cssColor } from '../../../ui/design/color';
-import { LANGUAGE_SEARCH_TEST_ID, LANGUAGE_TEST_ID } from './languageTestIds';
+import { LANGUAGE_SEARCH_TEST_ID, languageTestId } from './languageTestIds';
 
 const FLAG_SIZE = 16;
 const SCREEN = UIComponent.SCREEN_ID_LANGUAGE_SETTINGS;
@@ -82,7 +82,7 @@ export function LanguageScreen() {
         position={getItemPosition(index, shown.length)}
         containerStyle={styles.row}
         onPress={() => choose(entry)}
-        testID={`${LANGUAGE_TEST_ID}_${entry.code}`}
+        testID={languageTestId(entry.code)}
       />
     );
   };

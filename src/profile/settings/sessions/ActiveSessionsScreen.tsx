@@ -24,7 +24,7 @@ import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { SESSIONS } from '../../../ui/overlays/overlayIds';
 import { sortSessions } from './sortSessions';
 import { cssColor } from '../../../ui/design/color';
-import { SESSIONS_CONFIRM_TEST_ID, SESSIONS_DISABLE_TEST_ID, SESSION_TEST_ID } from './sessionsTestIds';
+import { SESSIONS_CONFIRM_TEST_ID, SESSIONS_DISABLE_TEST_ID, sessionTestId } from './sessionsTestIds';
 
 const INITIAL_ROWS = 30;
 
@@ -103,7 +103,7 @@ function ActiveSessionsComponent() {
       showChevron={false}
       position={getItemPosition(index, sessions.length)}
       containerStyle={styles.row}
-      testID={`${SESSION_TEST_ID}_${index}`}
+      testID={sessionTestId(index)}
     />
   );
 

@@ -20,7 +20,7 @@ import { useTheme } from '../../../ui/design/useTheme';
 import { ThemeIcon } from '../ThemeIcon';
 import { isPresetSelected, themePresetTitle } from '../themePresetTitle';
 import { useDeviceColorScheme } from '../useDeviceColorScheme';
-import { THEME_SETTINGS_TEST_ID } from './themeTestIds';
+import { themeSettingsTestId } from './themeTestIds';
 
 const BULLET_SIZE = 12;
 const SCREEN = UIComponent.COMPONENT_ID_THEME_SELECTOR_SCREEN;
@@ -105,7 +105,7 @@ export function ThemeSettingsScreen() {
             position={getItemPosition(index, themePresets.length)}
             containerStyle={styles.row}
             onPress={() => choose(preset)}
-            testID={`${THEME_SETTINGS_TEST_ID}_${preset.mode ?? 'system'}`}
+            testID={themeSettingsTestId(preset.mode ?? 'system')}
           />
         );
       })}

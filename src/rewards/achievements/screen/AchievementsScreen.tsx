@@ -37,7 +37,7 @@ import {
   ACHIEVEMENTS_FILLER_TEST_ID,
   ACHIEVEMENTS_LIST_TEST_ID,
   ACHIEVEMENTS_SCREEN_TEST_ID,
-  ACHIEVEMENTS_SECTION_TEST_ID,
+  achievementsSectionTestId,
 } from './achievementsScreenTestIds';
 
 const FILLER_WIDTH = 117;
@@ -62,7 +62,7 @@ function SectionGrid({ section, columns }: { section: AchievementSection; column
     cells.slice(index * columns, (index + 1) * columns),
   );
   return (
-    <View style={styles.section} testID={`${ACHIEVEMENTS_SECTION_TEST_ID}_${section.items.length}`}>
+    <View style={styles.section} testID={achievementsSectionTestId(section.items.length)}>
       <BMText style={styles.label} size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
         {`${section.title}: ${section.items.length}`}
       </BMText>

@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderInRoom, panelRoom } from '../../panels/testing/panelRoom';
-import { NUMERICAL_KEY_TEST_ID_PREFIX } from './keypadTestIds';
+import { numericalKeyTestId } from './keypadTestIds';
 import { TradeButtonsWrapper, type TradeButtonsWrapperHandle } from './TradeButtonsWrapper';
 
-const key = (name: string) => `${NUMERICAL_KEY_TEST_ID_PREFIX}${name}`;
+const key = numericalKeyTestId;
 
 async function openKeypad(amount: number) {
   const ref = createRef<TradeButtonsWrapperHandle>();

@@ -34,7 +34,7 @@ import {
   toAutoCloseValues,
   type AutoCloseValues,
 } from './autoCloseValues';
-import { AUTO_CLOSE_APPLY_TEST_ID, AUTO_CLOSE_FIELD_TEST_ID } from './autoCloseTestIds';
+import { AUTO_CLOSE_APPLY_TEST_ID, autoCloseFieldTestId } from './autoCloseTestIds';
 
 /** The editor and the summary keep one height, so switching between them leaves the layout still. */
 export const AUTO_CLOSE_MIN_HEIGHT = 97;
@@ -99,7 +99,7 @@ function FieldColumn({ field, value, error, sign, rateText, moneyLabel, moneyTex
         keyboardType="numeric"
         autoCorrect={false}
         autoCapitalize="none"
-        testID={`${AUTO_CLOSE_FIELD_TEST_ID}__${field}`}
+        testID={autoCloseFieldTestId(field)}
         // A right-to-left row swaps its ends: the sign stays on the left either way.
         renderLeftComponent={isRtl ? renderPercent : renderSign}
         renderRightComponent={isRtl ? renderSign : renderPercent}

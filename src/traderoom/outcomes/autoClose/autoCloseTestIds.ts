@@ -5,4 +5,5 @@ export const AUTO_CLOSE_TAKE_PROFIT_BLOCK_TEST_ID = 'at__auto_close__take_profit
 export const AUTO_CLOSE_STOP_LOSS_BLOCK_TEST_ID = 'at__auto_close__stop_loss_block';
 
 export const AUTO_CLOSE_FIELD_TEST_ID = 'at__auto_close';
+export const autoCloseFieldTestId = (field: string) => `${AUTO_CLOSE_FIELD_TEST_ID}__${field}`;
 export const AUTO_CLOSE_APPLY_TEST_ID = 'at__auto_close__apply';

@@ -11,7 +11,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import type { ActivatedBonusModel } from '../../../domain/trading/trades/ActivatedBonusModel';
 import { activatedBonusKind } from './activatedBonusKinds';
 import { EActivatedBonusBannerSize } from './EActivatedBonusBannerSize';
-import { BONUS_BANNER_TEST_ID } from './bonusesTestIds';
+import { bonusBannerTestId } from './bonusesTestIds';
 
 export interface ActivatedBonusBannerProps {
   bonusType: ActivatedBonusModel['type'];
@@ -60,7 +60,7 @@ export function ActivatedBonusBanner({ bonusType, amountString, containerStyle }
     return null;
   }
   return (
-    <View style={[styles.banner, containerStyle]} testID={`${BONUS_BANNER_TEST_ID}_${String(bonusType)}`}>
+    <View style={[styles.banner, containerStyle]} testID={bonusBannerTestId(String(bonusType))}>
       <BMBrandSharedImage name={kind.image} resizeMode="contain" style={styles.image} />
       <BMText
         style={styles.name}

@@ -9,7 +9,15 @@ import { Trade } from '../../../domain/trading/room/Trade';
 import { useTooltipTutorialStore } from '../../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { AssetExpirationTimeSelection } from './AssetExpirationTimeSelection';
-import { EXPIRATION_SELECTION_TEST_ID, BASIC_EXPIRATION_TEST_ID, CUSTOM_EXPIRATION_TEST_ID } from './expirationTestIds';
+import {
+  BASIC_EXPIRATION_TEST_ID,
+  customExpirationTestId,
+  EXPIRATION_SELECTION_CONFIRM_TEST_ID,
+  EXPIRATION_SELECTION_TABS_TEST_ID,
+  basicExpirationRowTestId,
+} from './expirationTestIds';
+import { wheelRowTestId } from '../../../ui/controls/wheelPicker/wheelPickerTestIds';
+import { segmentTestId } from '../../../ui/controls/segmentedControl/segmentedControlTestIds';
 
 const NOW = 1_800_000_000;
 const fields = {
@@ -40,12 +48,12 @@ async function renderPopup(trade = roomOf()) {
     <AssetExpirationTimeSelection trade={trade} onAssetGateSelected={onAssetGateSelected} close={jest.fn()} />,
     { managers },
   );
-  const confirm = () => fireEvent.press(rendered.getByTestId(`${EXPIRATION_SELECTION_TEST_ID}_confirm`));
+  const confirm = () => fireEvent.press(rendered.getByTestId(EXPIRATION_SELECTION_CONFIRM_TEST_ID));
   const chosen = (): GateModel => onAssetGateSelected.mock.calls[0][1];
   return { rendered, trade, confirm, chosen, onAssetGateSelected, analytics: managers.outerManagers.analyticsManager };
 }
 
-const row = (wheel: string, index: number) => `${CUSTOM_EXPIRATION_TEST_ID}_${wheel}_row_${index}`;
+const row = (wheel: string, index: number) => wheelRowTestId(customExpirationTestId(wheel), index);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW * 1000 });
@@ -59,10 +67,10 @@ afterEach(() => jest.useRealTimers());
 describe('the Basic list', () => {
   it("confirms the pressed row as the user's gate, reporting the row and the confirm", async () => {
     const { rendered, confirm, chosen, onAssetGateSelected, analytics } = await renderPopup();
-    expect(rendered.getByTestId(`${BASIC_EXPIRATION_TEST_ID}_row_2`)).toHaveTextContent('00:02:30');
+    expect(rendered.getByTestId(basicExpirationRowTestId(2))).toHaveTextContent('00:02:30');
 
-    await fireEvent.press(rendered.getByTestId(`${BASIC_EXPIRATION_TEST_ID}_row_2`));
-    expect(rendered.getByTestId(`${BASIC_EXPIRATION_TEST_ID}_row_2`)).toBeSelected();
+    await fireEvent.press(rendered.getByTestId(basicExpirationRowTestId(2)));
+    expect(rendered.getByTestId(basicExpirationRowTestId(2))).toBeSelected();
     await confirm();
 
     expect(onAssetGateSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), expect.any(GateModel));
@@ -76,17 +84,17 @@ describe('the Basic list', () => {
     const trade = roomOf();
     const { rendered } = await renderPopup(trade);
     // On the minute, the next minute's gate is still open: 60 s away.
-    expect(rendered.getByTestId(`${BASIC_EXPIRATION_TEST_ID}_row_0`)).toHaveTextContent('01:00', { exact: false });
+    expect(rendered.getByTestId(basicExpirationRowTestId(0))).toHaveTextContent('01:00', { exact: false });
     await act(async () => {
       jest.setSystemTime((NOW + 5) * 1000);
       trade.gates.onTick(NOW + 5);
     });
-    expect(rendered.getByTestId(`${BASIC_EXPIRATION_TEST_ID}_row_0`)).toHaveTextContent('00:55', { exact: false });
+    expect(rendered.getByTestId(basicExpirationRowTestId(0))).toHaveTextContent('00:55', { exact: false });
   });
 
   it('an asset without custom times has no tabs', async () => {
     const { rendered } = await renderPopup(roomOf(fttAsset(7, { custom: 0 })));
-    expect(rendered.queryByTestId(`${EXPIRATION_SELECTION_TEST_ID}_tab_1`)).toBeNull();
+    expect(rendered.queryByTestId(segmentTestId(EXPIRATION_SELECTION_TABS_TEST_ID, 1))).toBeNull();
     expect(rendered.getByTestId(BASIC_EXPIRATION_TEST_ID)).toBeTruthy();
   });
 });
@@ -94,11 +102,11 @@ describe('the Basic list', () => {
 describe('the Custom wheels', () => {
   it("build a custom duration from the turned wheels, confirmed as the user's custom gate", async () => {
     const { rendered, confirm, chosen } = await renderPopup();
-    await fireEvent.press(rendered.getByTestId(`${EXPIRATION_SELECTION_TEST_ID}_tab_1`));
+    await fireEvent.press(rendered.getByTestId(segmentTestId(EXPIRATION_SELECTION_TABS_TEST_ID, 1)));
     expect(rendered.getByText('hours')).toBeTruthy();
     expect(rendered.getByText('seconds')).toBeTruthy();
     // A floating gate has no date below the wheels.
-    expect(rendered.queryByTestId(`${CUSTOM_EXPIRATION_TEST_ID}_date`)).toBeNull();
+    expect(rendered.queryByTestId(customExpirationTestId('date'))).toBeNull();
 
     await fireEvent.press(rendered.getByTestId(row('hours', 0)));
     await fireEvent.press(rendered.getByTestId(row('minutes', 5)));
@@ -111,9 +119,9 @@ describe('the Custom wheels', () => {
   it('on a whole-minute grid shows no seconds, greys values out of range and ignores their press', async () => {
     useSettingsStore.setState({ showLegacyDeals: true });
     const { rendered, confirm, chosen } = await renderPopup();
-    await fireEvent.press(rendered.getByTestId(`${EXPIRATION_SELECTION_TEST_ID}_tab_1`));
+    await fireEvent.press(rendered.getByTestId(segmentTestId(EXPIRATION_SELECTION_TABS_TEST_ID, 1)));
     expect(rendered.queryByTestId(row('seconds', 0))).toBeNull();
-    expect(rendered.getByTestId(`${CUSTOM_EXPIRATION_TEST_ID}_date`)).toHaveTextContent(/^Today at/);
+    expect(rendered.getByTestId(customExpirationTestId('date'))).toHaveTextContent(/^Today at/);
 
     // The first grid expiration still open is a minute away: no custom gate comes sooner.
     expect(rendered.getByTestId(row('minutes', 0))).toBeDisabled();
@@ -126,8 +134,8 @@ describe('the Custom wheels', () => {
 
   it('start from the row pressed on the Basic tab', async () => {
     const { rendered, confirm, chosen } = await renderPopup();
-    await fireEvent.press(rendered.getByTestId(`${BASIC_EXPIRATION_TEST_ID}_row_3`));
-    await fireEvent.press(rendered.getByTestId(`${EXPIRATION_SELECTION_TEST_ID}_tab_1`));
+    await fireEvent.press(rendered.getByTestId(basicExpirationRowTestId(3)));
+    await fireEvent.press(rendered.getByTestId(segmentTestId(EXPIRATION_SELECTION_TABS_TEST_ID, 1)));
     // The row's 210 s stand on the wheels as 3 minutes 30 seconds: turning the seconds to 0 leaves 3 minutes.
     await fireEvent.press(rendered.getByTestId(row('seconds', 0)));
     await confirm();

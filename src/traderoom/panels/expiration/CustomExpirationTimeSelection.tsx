@@ -17,7 +17,7 @@ import { useCalculateCustomGates } from './useCalculateCustomGates';
 import { VerticalSeparators } from './VerticalSeparators';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { capitalizeFirstLetter } from '../../../core/language/localeCase';
-import { CUSTOM_EXPIRATION_DATE_TEST_ID, CUSTOM_EXPIRATION_TEST_ID } from './expirationTestIds';
+import { CUSTOM_EXPIRATION_DATE_TEST_ID, CUSTOM_EXPIRATION_TEST_ID, customExpirationTestId } from './expirationTestIds';
 
 export interface CustomExpirationTimeSelectionProps {
   trade: Trade;
@@ -112,7 +112,7 @@ export function CustomExpirationTimeSelection({
           {slots.map((slot) => (
             <WheelPicker
               key={slot.id}
-              testID={`${CUSTOM_EXPIRATION_TEST_ID}_${slot.id}`}
+              testID={customExpirationTestId(slot.id)}
               style={styles.wheel}
               data={slot.wheel.values}
               currentIndex={slot.wheel.currentIndex}

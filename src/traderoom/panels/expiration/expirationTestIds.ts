@@ -8,4 +8,5 @@ export const BASIC_EXPIRATION_TEST_ID = 'basic_expiration';
 export const basicExpirationRowTestId = (index: number) => `${BASIC_EXPIRATION_TEST_ID}_row_${index}`;
 
 export const CUSTOM_EXPIRATION_TEST_ID = 'custom_expiration';
+export const customExpirationTestId = (wheel: string) => `${CUSTOM_EXPIRATION_TEST_ID}_${wheel}`;
 export const CUSTOM_EXPIRATION_DATE_TEST_ID = 'custom_expiration_date';

@@ -5,8 +5,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
-import { NUMERICAL_KEY_TEST_ID_PREFIX } from '../../entry/keypad/keypadTestIds';
-import { DEAL_AMOUNT_STEPPER_TEST_ID } from '../steppers/steppersTestIds';
+import { numericalKeyTestId } from '../../entry/keypad/keypadTestIds';
+import { DEAL_AMOUNT_STEPPER_TEST_ID, stepperPartTestId } from '../steppers/steppersTestIds';
 import { renderInRoom } from '../testing/panelRoom';
 import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../panelsTestIds';
 import { TradePanel } from './TradePanel';
@@ -14,10 +14,10 @@ import { TradePanel } from './TradePanel';
 describe('phone TradePanel', () => {
   it('types on the keypad opened from the amount stepper; done closes it and reports the setup', async () => {
     const { rendered, room, managers } = await renderInRoom(<TradePanel />);
-    await fireEvent.press(rendered.getByTestId(`${DEAL_AMOUNT_STEPPER_TEST_ID}_value`));
-    await fireEvent.press(rendered.getByTestId(`${NUMERICAL_KEY_TEST_ID_PREFIX}0`));
+    await fireEvent.press(rendered.getByTestId(stepperPartTestId(DEAL_AMOUNT_STEPPER_TEST_ID, 'value')));
+    await fireEvent.press(rendered.getByTestId(numericalKeyTestId('0')));
     expect(room.deal.useStore.getState().amount).toBe(500);
-    await fireEvent.press(rendered.getByTestId(`${NUMERICAL_KEY_TEST_ID_PREFIX}Enter`));
+    await fireEvent.press(rendered.getByTestId(numericalKeyTestId('Enter')));
     expect(managers.outerManagers.analyticsManager.sendDealSetupEvent).toHaveBeenCalledWith('amount', 500);
   });
 

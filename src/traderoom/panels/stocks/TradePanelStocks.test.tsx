@@ -29,13 +29,14 @@ import {
 } from './desktop/TradePanelStocks';
 import { TradePanelStocks } from './phone/TradePanelStocks';
 import { stockRoom } from './testing/stockRoom';
+import { stepperPartTestId } from '../steppers/steppersTestIds';
 
 const mockShow = jest.fn();
 jest.mock('../../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
 
 const ORDER = 'at_buy_button';
-const PLUS = `${DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}_increment`;
-const MINUS = `${DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}_decrement`;
+const PLUS = stepperPartTestId(DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID, 'increment');
+const MINUS = stepperPartTestId(DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID, 'decrement');
 
 function stockManagers() {
   const managers = panelManagers();
@@ -168,7 +169,7 @@ describe('DealAmountStepperStocks under the native keyboard test', () => {
     const onPress = jest.fn();
     const { ui, accessory } = withKeyboardAccessory(<DealAmountStepperStocks onPress={onPress} />);
     const { rendered, room, managers } = await renderInStockRoom(ui, stockRoom({ lots: 3, rate: 2.5 }));
-    await fireEvent.press(rendered.getByTestId(`${DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}_value`));
+    await fireEvent.press(rendered.getByTestId(stepperPartTestId(DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID, 'value')));
     expect(onPress).not.toHaveBeenCalled();
     expect(accessory()).toMatchObject({
       isOpen: true,
@@ -211,7 +212,7 @@ describe('desktop TradePanelStocks', () => {
       </>,
       { managers: managers },
     );
-    const values = () => rendered.getAllByTestId(`${DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}_value`);
+    const values = () => rendered.getAllByTestId(stepperPartTestId(DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID, 'value'));
     const highlighted = () =>
       values().map((value) => StyleSheet.flatten(value.props.style).backgroundColor !== undefined);
     await fireEvent.press(values()[0]);

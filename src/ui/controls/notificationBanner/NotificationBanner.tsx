@@ -15,7 +15,7 @@ import { BMBrandSharedImage } from '../brandImage/BMBrandSharedImage';
 import { PressableOpacity } from '../pressable/PressableOpacity';
 import { BANNER_SIZES, bannerPalette, EBannerSize, EBannerTextColors } from './bannerTables';
 import { bannerValueParts, type BannerValueParts } from './bannerValueParts';
-import { BANNER_LAYER_TEST_ID } from './notificationBannerTestIds';
+import { bannerLayerTestId } from './notificationBannerTestIds';
 
 export interface NotificationBannerProps {
   imageValue?: string;
@@ -132,7 +132,7 @@ export function NotificationBanner({
       return (
         <View
           key={k}
-          testID={`${BANNER_LAYER_TEST_ID}_${k}`}
+          testID={bannerLayerTestId(k)}
           style={[styles.layer, isRtl && styles.reversed, layerStyle(k, geometry)]}
         >
           <BMText

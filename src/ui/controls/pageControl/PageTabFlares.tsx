@@ -1,6 +1,6 @@
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { FLARE_TEST_ID } from './pageControlTestIds';
+import { flareTestId } from './pageControlTestIds';
 
 /** Overlaps the tab so that no seam shows between the tab and a flare. */
 const OVERLAP = 0.1;
@@ -37,7 +37,7 @@ export function PageTabFlares({ startRadius, endRadius, color, isRtl }: PageTabF
     return (
       <View
         key={side}
-        testID={`${FLARE_TEST_ID}_${side}`}
+        testID={flareTestId(side)}
         pointerEvents="none"
         style={[styles.flare, { width: r, height: r, [side]: -r + OVERLAP }]}
       >

@@ -20,6 +20,7 @@ import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../design/textScal
 import { useStyles } from '../../design/useStyles';
 import { EUIWidgetSize, UIWidgetSize } from '../widgetSize/UIWidgetSize';
 import type { CssColor } from '../../design/color';
+import { segmentTestId } from './segmentedControlTestIds';
 
 export interface SegmentedControlOption<V> {
   label: string;
@@ -203,7 +204,7 @@ export function SegmentedControl<O extends SegmentedControlOption<unknown>>({
     );
     return (
       <PressableHighlight
-        testID={testID && `${testID}_${index}`}
+        testID={testID && segmentTestId(testID, index)}
         accessibilityRole="tab"
         aria-selected={chosen}
         pressColor={pressColor ?? theme.colors.Primary30.alpha(PRESS_OPACITY).toRgbString()}

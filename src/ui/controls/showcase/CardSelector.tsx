@@ -9,7 +9,7 @@ import { getIconRTL } from '../../design/getIconRTL';
 import type { PressableHighlightState } from '../../design/PressableHighlight';
 import { Styles } from '../../design/Styles';
 import { useStyles } from '../../design/useStyles';
-import { CARD_SELECTOR_NEXT_TEST_ID, CARD_SELECTOR_PREVIOUS_TEST_ID } from './showcaseTestIds';
+import { CARD_SELECTOR_NEXT_TEST_ID, CARD_SELECTOR_PREVIOUS_TEST_ID, cardSelectorPlaceTestId } from './showcaseTestIds';
 
 export interface CardSelectorProps {
   contentComponent?: ReactNode;
@@ -71,7 +71,7 @@ export function CardSelector({ contentComponent, onPreview, onNext, style, butto
         <BMSvgIcon name={getIconRTL(icon, isRtl)} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
       </Pressable>
     ) : (
-      <View testID={`${testID}_place`} style={styles.place} />
+      <View testID={cardSelectorPlaceTestId(testID)} style={styles.place} />
     );
   return (
     <View style={[styles.row, style]}>

@@ -2,3 +2,5 @@
 
 export const CARD_SELECTOR_PREVIOUS_TEST_ID = 'card_selector_previous';
 export const CARD_SELECTOR_NEXT_TEST_ID = 'card_selector_next';
+/** The place an arrow keeps while it has nothing to turn to. */
+export const cardSelectorPlaceTestId = (arrowTestID: string) => `${arrowTestID}_place`;
