@@ -22,12 +22,12 @@ import { TournamentModel } from '../../records/TournamentModel';
 import { TournamentScheduledModel } from '../../records/TournamentScheduledModel';
 import { groupByLocalDay } from '../../state/tournamentDayGroups';
 import { SCHEDULED_FIND_TEST_ID } from '../lobbyTestIds';
-import { cardItemTestId, SEARCH_ERROR_TEST_ID } from './selectionTestIds';
+import { cardItemTestId, DURATIONS_TEST_ID, SEARCH_ERROR_TEST_ID, SELECTION_BUTTON_TEST_IDS } from './selectionTestIds';
 import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
 import { resetTournamentLoadingStore, tournamentsStore } from '../../state/tournamentStores';
 import { tournamentInfoStore } from '../../../domain/battles/tournamentInfoStore';
 import { SelectionButton, selectionButtons } from './selectionButtons';
-import { DURATIONS_TEST_ID, SELECTION_BUTTON_TEST_IDS, TournamentSelection } from './TournamentSelection';
+import { TournamentSelection } from './TournamentSelection';
 import { TournamentSelectionPopup } from './TournamentSelectionPopup';
 import { segmentTestId } from '../../../ui/controls/segmentedControl/segmentedControlTestIds';
 

@@ -18,13 +18,6 @@ import { tournamentSelectionTestId } from './selectionTestIds';
 import { useTournamentSelection, type TournamentSelectionProps } from './useTournamentSelection';
 
 export type { TournamentSelectionProps } from './useTournamentSelection';
-export {
-  DURATIONS_TEST_ID,
-  PRIVATE_TOGGLE_TEST_ID,
-  SELECTION_BUTTON_TEST_IDS,
-  TOURNAMENT_SELECTION_TEST_ID,
-  WHAT_IS_LINK_TEST_ID,
-} from './selectionTestIds';
 
 /** The overlay's own height limit, which the body fills on a tall screen. */
 const POPUP_MAX_HEIGHT = 620;
