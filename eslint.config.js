@@ -69,6 +69,29 @@ const AUGMENTING_APP_FILES = {
   message: 'Widen an interface in the file that declares it; only src/app adds to another file.',
 };
 
+/** Tests and their kits. */
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+/**
+ * A nested navigation target is built afresh for each navigation: the navigation library remembers, by identity, the
+ * nested parameters it has applied and skips them when they come again, so one kept outside a function opens its
+ * screen only the first time. Navigation into a nested navigator takes the target from a function that builds it
+ * (navigateNested, src/core/routes).
+ */
+const NESTED_NAVIGATION_TARGETS = [
+  {
+    // Reported once for each target, at its outermost screen.
+    selector:
+      "Property[key.name='screen'][value.object.name='SCREENS']:not(:function Property):not(Property[key.name='params'] Property)",
+    message: 'Build a navigation target inside a function, for each navigation: one kept outside is applied only once.',
+  },
+  {
+    selector:
+      ":matches(CallExpression[callee.name=/^(navigate|dispatch)$/], CallExpression[callee.property.name=/^(navigate|trailingNavigate|push|replace|dispatch)$/]) > ObjectExpression:has(Property[key.name='screen'])",
+    message: 'Navigate into a nested navigator through navigateNested, with a function that builds the target.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -112,6 +135,20 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: [`${APP_FOLDER}/**`],
     rules: { 'no-restricted-syntax': ['error', REQUIRE_AS_A_VALUE, AUGMENTING_APP_FILES] },
+  },
+  {
+    // The same with the navigation targets' rules in the app's code; a test's table of the calls it expects keeps
+    // targets that no navigation shares.
+    files: ['src/**'],
+    ignores: [`${APP_FOLDER}/**`, ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': ['error', REQUIRE_AS_A_VALUE, AUGMENTING_APP_FILES, ...NESTED_NAVIGATION_TARGETS],
+    },
+  },
+  {
+    files: [`${APP_FOLDER}/**`],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', REQUIRE_AS_A_VALUE, ...NESTED_NAVIGATION_TARGETS] },
   },
   {
     // The app logs through its own logger, which redacts tokens and codes.
