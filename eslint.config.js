@@ -96,19 +96,40 @@ const AUGMENTING_APP_FILES = {
   message: 'Widen an interface in the file that declares it; only src/app adds to another file.',
 };
 /**
- * The layers' refusals of syntax, each `no-restricted-syntax` under a name of its own: a file takes a rule's options
- * from the last block that gives them, so under one name a block for some files would repeat another's selectors.
+ * Refusals of syntax, each `no-restricted-syntax` under a name of its own: a file takes a rule's options from the
+ * last block that gives them, so under one name a block for some files would repeat another's selectors.
  */
-const LAYER_SYNTAX_RULES = ['lazy-manager-reads', 'require-by-name', 'widen-where-declared'];
+const syntaxRules = (...names) => ({
+  rules: Object.fromEntries(names.map((name) => [name, builtinRules.get('no-restricted-syntax')])),
+});
+
+/**
+ * A nested navigation target is built afresh for each navigation: the navigation library remembers, by identity, the
+ * nested parameters it has applied and skips them when they come again, so one kept outside a function opens its
+ * screen only the first time. Navigation into a nested navigator takes the target from a function that builds it
+ * (navigateNested, src/core/routes).
+ */
+const NESTED_NAVIGATION_TARGETS = [
+  {
+    // Reported once for each target, at its outermost screen.
+    selector:
+      "Property[key.name='screen'][value.object.name='SCREENS']:not(:function Property):not(Property[key.name='params'] Property)",
+    message: 'Build a navigation target inside a function, for each navigation: one kept outside is applied only once.',
+  },
+  {
+    selector:
+      ":matches(CallExpression[callee.name=/^(navigate|dispatch)$/], CallExpression[callee.property.name=/^(navigate|trailingNavigate|push|replace|dispatch)$/]) > ObjectExpression:has(Property[key.name='screen'])",
+    message: 'Navigate into a nested navigator through navigateNested, with a function that builds the target.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     plugins: {
-      layers: {
-        rules: Object.fromEntries(LAYER_SYNTAX_RULES.map((name) => [name, builtinRules.get('no-restricted-syntax')])),
-      },
+      layers: syntaxRules('lazy-manager-reads', 'require-by-name', 'widen-where-declared'),
+      navigation: syntaxRules('fresh-targets'),
     },
   },
   {
@@ -151,6 +172,12 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: [`${APP_FOLDER}/**`],
     rules: { 'layers/widen-where-declared': ['error', AUGMENTING_APP_FILES] },
+  },
+  {
+    // In the app's code; a test's table of the calls it expects keeps targets that no navigation shares.
+    files: ['src/**'],
+    ignores: [...TESTS, ...TEST_KITS],
+    rules: { 'navigation/fresh-targets': ['error', ...NESTED_NAVIGATION_TARGETS] },
   },
   {
     // The app logs through its own logger, which redacts tokens and codes.

@@ -1,34 +1,14 @@
 import { spawnSync } from 'child_process';
-import * as fs from 'fs';
-import * as os from 'os';
 import * as path from 'path';
 
 import { COMPOSITION_ROOT_CHECK, MANAGER_HOOKS } from '../../layers.cjs';
-
-const ROOT = path.join(__dirname, '..', '..');
+import { lintRefusals, probeFolder, ROOT } from './probeKit';
 
 interface Violation {
   rule: string;
   from: string;
   /** Absent where a file lacks an import it must have. */
   to?: string;
-}
-
-/** The probe folders written, removed once the tests have run. */
-const written: string[] = [];
-afterAll(() => {
-  for (const folder of written) fs.rmSync(folder, { recursive: true, force: true });
-});
-
-/** Writes the files into a fresh folder outside the project, where the checks run over them as over the app. */
-function probeFolder(files: Record<string, string>): string {
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'layer-probes-'));
-  written.push(folder);
-  for (const [file, source] of Object.entries(files)) {
-    fs.mkdirSync(path.join(folder, path.dirname(file)), { recursive: true });
-    fs.writeFileSync(path.join(folder, file), source);
-  }
-  return folder;
 }
 
 /** Runs the app's import check over the probe folder's src, as `npm run check:imports` runs it over the app's. */
@@ -321,24 +301,7 @@ describe('lint', () => {
 
   beforeAll(() => {
     const cwd = probeFolder(Object.fromEntries(LINT_PROBES.map(({ file, lines }) => [file, `${lines.join('\n')}\n`])));
-    // Run with the app's configuration from the probe folder, whose files it then takes as the app's.
-    const run = spawnSync(
-      path.join(ROOT, 'node_modules', '.bin', 'eslint'),
-      ['--config', path.join(ROOT, 'eslint.config.js'), '--format', 'json', 'src', 'server'],
-      { cwd, encoding: 'utf8' },
-    );
-    const results = JSON.parse(run.stdout) as {
-      filePath: string;
-      messages: { ruleId: string | null; line: number }[];
-    }[];
-    refusedLines = Object.fromEntries(
-      results.map(({ filePath, messages }) => [
-        path.relative(fs.realpathSync(cwd), filePath),
-        messages
-          .filter((message) => LAYER_RULES.includes(message.ruleId ?? ''))
-          .map((message) => [message.line, message.ruleId ?? '']),
-      ]),
-    );
+    refusedLines = lintRefusals(cwd, LAYER_RULES);
   }, 60_000);
 
   it.each(LINT_PROBES)('refuses $what ($file)', ({ file, refused }) => {

@@ -9,6 +9,7 @@ import { useProfileManagers } from './useProfileManagers';
 import { useAbTests } from '../core/environment/useAbTests';
 import { AB_TEST } from '../core/environment/supportedAbTests';
 import { SCREENS } from '../core/routes/SCREENS';
+import { navigateNested } from '../core/routes/navigateNested';
 import type { AppParamList } from '../core/routes/AppParamList';
 import { hasScreen } from '../core/routes/screenRoutes';
 import { useProfile } from '../domain/account/useUser';
@@ -74,7 +75,7 @@ export function ProfileScreenComponents() {
   const click = (element: string, source: string = UIComponent.SCREEN_ID_PROFILE) =>
     analytics.sendUiClickElement(element, source);
   const openDocuments = () =>
-    navigation.navigate(SCREENS.TrailingDrawer, {
+    navigateNested(navigation, SCREENS.TrailingDrawer, () => ({
       screen: SCREENS.LeadingDrawer,
       params: {
         screen: SCREENS.UserStack,
@@ -83,7 +84,7 @@ export function ProfileScreenComponents() {
           params: { screen: SCREENS.ProfileDocumentsStack, params: { isModal: false } },
         },
       },
-    });
+    }));
   const openLoyalty = () => {
     navigation.navigate(SCREENS.LoyaltyInfo);
     click(UIComponent.COMPONENT_ID_PROFILE_LOYALTY_PROGRAM_WIDGET, UIComponent.SCREEN_ID_LOYALTY_PROGRAM);

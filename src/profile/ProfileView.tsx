@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { useShared } from '../core/context/useShared';
 import { SCREENS } from '../core/routes/SCREENS';
+import { navigateNested } from '../core/routes/navigateNested';
 import type { AppParamList } from '../core/routes/AppParamList';
 import { hasScreen } from '../core/routes/screenRoutes';
 import { useProfile, useSafeMode, useTargetGroup, type ProfileMember } from '../domain/account/useUser';
@@ -129,22 +130,22 @@ export const ProfileView = memo(function ProfileView({
   };
   const pressVerification = has(ProfileViewOption.isNavigableToProfile)
     ? () => {
-        navigation.navigate(SCREENS.TrailingDrawer, {
+        navigateNested(navigation, SCREENS.TrailingDrawer, () => ({
           screen: SCREENS.LeadingDrawer,
           params: {
             screen: SCREENS.UserStack,
             params: { screen: SCREENS.UserTab, params: { screen: SCREENS.Profile } },
           },
-        });
+        }));
         onProfileVerificationPress?.();
       }
     : undefined;
   const pressEdit = () => {
     onEditPress?.();
-    navigation.navigate(SCREENS.TrailingDrawer, {
+    navigateNested(navigation, SCREENS.TrailingDrawer, () => ({
       screen: SCREENS.LeadingDrawer,
       params: { screen: SCREENS.UserStack, params: { screen: SCREENS.EditProfile } },
-    });
+    }));
   };
   const editable =
     has(ProfileViewOption.isEditable) && profile.isRegistered && !isSafeMode && hasScreen(SCREENS.EditProfile);

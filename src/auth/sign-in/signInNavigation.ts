@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 
 export type SignInNavigation = Pick<NavigationProp<AppParamList>, 'navigate' | 'reset'>;
@@ -23,9 +24,10 @@ export function resetToTraderoom(navigation: SignInNavigation): void {
 
 /** The help section, for a user who cannot sign in or register. */
 export function navigateToHelp(navigation: SignInNavigation): void {
-  navigation.navigate(
+  navigateNested(
+    navigation,
     SCREENS.TrailingDrawer,
-    { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.HelpStack } },
+    () => ({ screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.HelpStack } }),
     { pop: true },
   );
 }

@@ -125,7 +125,7 @@ export function useTournamentResultPopup({
     }
     outer.navigationManager.navigateInMain(
       SCREENS.TournamentsStack,
-      { screen: SCREENS.TournamentsTab, params: { screen: SCREENS.TournamentsHistory } },
+      () => ({ screen: SCREENS.TournamentsTab, params: { screen: SCREENS.TournamentsHistory } }),
       { pop: true },
     );
   };

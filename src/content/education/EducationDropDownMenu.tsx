@@ -6,6 +6,7 @@ import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
 import { useContentManagers } from '../useContentManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { DropDownMenu, type DropDownMenuHandle } from '../../ui/controls/dropDown/DropDownMenu';
@@ -56,7 +57,7 @@ export function EducationDropDownMenu() {
 
   const choose = ({ value }: DropDownOption<MenuRoute>) => {
     // The home screen stays beneath the chosen one; a screen already in the stack is gone back to.
-    navigation.navigate(SCREENS.EducationStack, { screen: value, initial: false, pop: true });
+    navigateNested(navigation, SCREENS.EducationStack, () => ({ screen: value, initial: false, pop: true }));
     if (value === SCREENS.Education) analytics.sendAnalyticEvent(Events.EDUCATION_HOME_OPEN_EVENT, {});
   };
 

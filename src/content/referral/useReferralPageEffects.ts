@@ -6,6 +6,7 @@ import { useContentManagers } from '../useContentManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import type { BMWebViewHandle } from '../../shell/webview/BMWebViewTypes';
 import { useShare } from '../../ui/controls/share/useShare';
@@ -55,10 +56,10 @@ export function useReferralPageEffects({
         webView.current?.injectJavaScript(termsAcceptScript(accepted));
       },
       openTab: (route) =>
-        navigation.navigate(SCREENS.ReferralProgramStack, {
+        navigateNested(navigation, SCREENS.ReferralProgramStack, () => ({
           screen: SCREENS.ReferralProgramTab,
           params: { screen: route },
-        }),
+        })),
       openPolicy: (path) => {
         navigation.navigate(SCREENS.WebView, { noTopInsets: IS_IOS, url: links.getTerms(path, locale, mode) });
       },

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
+import { builtNavigationCalls } from '../../shell/testing/builtNavigationCalls';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY } from './billingPageConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -148,11 +149,13 @@ describe('page messages', () => {
   it('acts on billing signals itself and keeps them from the default handling', async () => {
     await renderView();
     expect(await post({ type: 'uriStatus', status: 'status://paymenthistory' })).toBe(true);
-    expect(managers.outerManagers.navigationManager.navigateInMain).toHaveBeenCalledWith(
-      SCREENS.FinancesStack,
-      { screen: SCREENS.FinancesTab, params: { screen: SCREENS.PaymentHistory, params: { float: false } } },
-      { pop: true },
-    );
+    expect(builtNavigationCalls(managers.outerManagers.navigationManager.navigateInMain)).toEqual([
+      [
+        SCREENS.FinancesStack,
+        { screen: SCREENS.FinancesTab, params: { screen: SCREENS.PaymentHistory, params: { float: false } } },
+        { pop: true },
+      ],
+    ]);
     expect(await post({ type: 'uriStatus', status: 'status://close' })).toBe(true);
     expect(currentBillingRoute()).toEqual({
       name: SCREENS.TrailingDrawer,

@@ -8,6 +8,7 @@ import { useShared } from '../../core/context/useShared';
 import { useFinanceManagers } from '../useFinanceManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
@@ -52,7 +53,8 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
       const goToTraderoom = () => navigateToTraderoom(navigation);
       const openDocuments = () => navigation.navigate(SCREENS.ProfileDocumentsModalStack, { isModal: true });
       // Popping back to the drawers: from a page over them a second copy of the drawers would open.
-      const openProfileEditor = () => navigation.navigate(SCREENS.TrailingDrawer, editProfileParams(), { pop: true });
+      const openProfileEditor = () =>
+        navigateNested(navigation, SCREENS.TrailingDrawer, editProfileParams, { pop: true });
       switch (status) {
         case EUriStatus.Close:
           goToTraderoom();
@@ -89,7 +91,10 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
           // The finance section lies under the drawers, out of reach of the floating deposit page's stack.
           managers.outerManagers.navigationManager.navigateInMain(
             SCREENS.FinancesStack,
-            { screen: SCREENS.FinancesTab, params: { screen: SCREENS.PaymentHistory, params: { float: false } } },
+            () => ({
+              screen: SCREENS.FinancesTab,
+              params: { screen: SCREENS.PaymentHistory, params: { float: false } },
+            }),
             { pop: true },
           );
           return true;

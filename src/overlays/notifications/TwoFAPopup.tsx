@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
@@ -27,11 +28,11 @@ export function TwoFAPopup({ onClose }: { onClose: () => void }) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const enable = () => {
     if (features.twofa) {
-      navigation.navigate(SCREENS.TrailingDrawer, {
+      navigateNested(navigation, SCREENS.TrailingDrawer, () => ({
         screen: SCREENS.LeadingDrawer,
         // Above the user tabs, so that its back button returns to the profile.
         params: { screen: SCREENS.UserStack, params: { screen: SCREENS.TwoFA, initial: false } },
-      });
+      }));
     }
     onClose();
   };

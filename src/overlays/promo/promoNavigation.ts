@@ -5,6 +5,7 @@ import type { AppParamList, LeadingDrawerParamList, ReferralTabParamList } from 
 import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import type { CustomRoutePayload } from '../../shell/events/appEvents';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { EWebviewNavigationValues as Value } from '../../shell/webview/EWebviewNavigationValues';
 
@@ -37,15 +38,16 @@ type Row = {
   act(actions: PromoNavigationActions, payload: PromoNavigationPayload): void;
 };
 
-/** A section of the main navigator, reached through both drawers. */
+/** A section of the main navigator, reached through both drawers; `section` builds its target for each press. */
 function throughDrawers(
   actions: PromoNavigationActions,
-  section: NavigatorScreenParams<LeadingDrawerParamList>,
+  section: () => NavigatorScreenParams<LeadingDrawerParamList>,
   pop = false,
 ): void {
-  actions.navigate(
+  navigateNested(
+    actions,
     SCREENS.TrailingDrawer,
-    { screen: SCREENS.LeadingDrawer, params: section },
+    () => ({ screen: SCREENS.LeadingDrawer, params: section() }),
     pop ? { pop: true } : {},
   );
 }
@@ -54,13 +56,13 @@ const referral = (tab: keyof ReferralTabParamList, event: string): Row => ({
   event,
   feature: 'referral',
   act: (actions) =>
-    throughDrawers(actions, {
+    throughDrawers(actions, () => ({
       screen: SCREENS.ReferralProgramStack,
       params: { screen: SCREENS.ReferralProgramTab, params: { screen: tab } },
-    }),
+    })),
 });
 
-const TRADE_ROOM = { screen: SCREENS.Traderoom } as const;
+const tradeRoom = (): NavigatorScreenParams<LeadingDrawerParamList> => ({ screen: SCREENS.Traderoom });
 
 /** Closes at once, then reaches the trade room after the page has gone. */
 const onTradeRoomLater =
@@ -68,7 +70,7 @@ const onTradeRoomLater =
   (actions: PromoNavigationActions, payload: PromoNavigationPayload) => {
     actions.close();
     setTimeout(() => {
-      throughDrawers(actions, TRADE_ROOM, true);
+      throughDrawers(actions, tradeRoom, true);
       then(actions, payload);
     }, PROMO_FOLLOW_UP_DELAY_MS);
   };
@@ -83,7 +85,7 @@ const ROWS: Partial<Record<string, Row>> = {
     act: (actions, { promoCode }) =>
       throughDrawers(
         actions,
-        {
+        () => ({
           screen: SCREENS.FinancesStack,
           params: {
             screen: SCREENS.FinancesTab,
@@ -92,7 +94,7 @@ const ROWS: Partial<Record<string, Row>> = {
               params: { float: false, ...(promoCode !== undefined ? { promoCode } : {}) },
             },
           },
-        },
+        }),
         true,
       ),
   },
@@ -101,16 +103,16 @@ const ROWS: Partial<Record<string, Row>> = {
     act: (actions) =>
       throughDrawers(
         actions,
-        {
+        () => ({
           screen: SCREENS.FinancesStack,
           params: { screen: SCREENS.FinancesTab, params: { screen: SCREENS.PaymentHistory, params: { float: false } } },
-        },
+        }),
         true,
       ),
   },
   [Value.Help]: {
     event: 'promo__popup__action__help',
-    act: (actions) => throughDrawers(actions, { screen: SCREENS.HelpStack }, true),
+    act: (actions) => throughDrawers(actions, () => ({ screen: SCREENS.HelpStack }), true),
   },
   [Value.LoyaltyProgram]: {
     event: 'promo__popup__action__loyalty',
@@ -126,16 +128,16 @@ const ROWS: Partial<Record<string, Row>> = {
     act: (actions) =>
       throughDrawers(
         actions,
-        {
+        () => ({
           screen: SCREENS.TournamentsStack,
           params: { screen: SCREENS.TournamentsTab, params: { screen: SCREENS.Tournaments } },
-        },
+        }),
         true,
       ),
   },
   [Value.TradeRoom]: {
     event: 'promo__popup__action__traderoom',
-    act: (actions) => throughDrawers(actions, TRADE_ROOM, true),
+    act: (actions) => throughDrawers(actions, tradeRoom, true),
   },
   [Value.RateUs]: { event: 'promo__popup__action__rate_us', act: (actions) => actions.openPlatformStore() },
   [Value.OpenInventoryPopup]: {

@@ -18,6 +18,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Events } from '../../core/analytics/events';
 import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
@@ -133,10 +134,10 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
       if (userStore.state.profile.isRegistered) {
         overlayManager.hideScheduledOverlay();
         onClose();
-        navigation.navigate(SCREENS.FinancesStack, {
+        navigateNested(navigation, SCREENS.FinancesStack, () => ({
           screen: SCREENS.FinancesTab,
           params: { screen: SCREENS.DepositTab, params: { float: false } },
-        });
+        }));
         analyticsManager.sendUiClickElement(
           isReferral
             ? UIComponent.COMPONENT_ID_REFERRAL_BONUS_POPUP_BUTTON
@@ -153,13 +154,13 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
     }
     onClose();
     if (button.action === POPUP_BUTTON_ACTION_REFERRAL) {
-      navigation.navigate(SCREENS.TrailingDrawer, {
+      navigateNested(navigation, SCREENS.TrailingDrawer, () => ({
         screen: SCREENS.LeadingDrawer,
         params: {
           screen: SCREENS.ReferralProgramStack,
           params: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
         },
-      });
+      }));
       analyticsManager.sendUiClickElement(
         UIComponent.COMPONENT_ID_REFERRAL_POPUP_BUTTON,
         `${UIComponent.SCREEN_ID_TRADE}.${UIComponent.SCREEN_ID_REFERRAL_POPUP}`,

@@ -4,6 +4,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import { useShared } from '../../core/context/useShared';
 import { useOverlayManagers } from '../useOverlayManagers';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';
@@ -96,7 +97,7 @@ export function ThemeSelectorPopup({ close }: ThemeSelectorPopupProps) {
           label: translate('THEME_SELECT_POPUP.VIEW_ALL'),
           themeColor: EButtonThemeColor.Secondary,
           onPress: () => {
-            navigationManager.navigate(SCREENS.SettingsStack, { screen: SCREENS.ThemeSettings });
+            navigateNested(navigationManager, SCREENS.SettingsStack, () => ({ screen: SCREENS.ThemeSettings }));
             restoreAndClose();
           },
         },

@@ -10,6 +10,7 @@ import type { TokenManager } from '../../domain/account/TokenManager';
 import { markLinkSource } from '../../shell/customRoutes/directLinkActions';
 import { NavigationUtils } from '../../shell/routes/NavigationUtils';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { NavigateToRoute } from '../../core/routes/AppParamList';
 import { Events } from '../../core/analytics/events';
 import { RNBmAnalytics } from '../../core/native/RNBmAnalytics';
@@ -161,13 +162,13 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   }
 
   private navigateToReferralLink(): void {
-    this.container.outerManagers.navigationManager.navigate(SCREENS.TrailingDrawer, {
+    navigateNested(this.container.outerManagers.navigationManager, SCREENS.TrailingDrawer, () => ({
       screen: SCREENS.LeadingDrawer,
       params: {
         screen: SCREENS.ReferralProgramStack,
         params: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
       },
-    });
+    }));
   }
 }
 

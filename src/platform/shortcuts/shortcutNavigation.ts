@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LeadingDrawerParamList, NavigateToRoute } from '../../core/routes/AppParamList';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import { EShortcutId } from './EShortcutId';
 
 /**
@@ -39,10 +40,11 @@ export function navigateToShortcut(navigate: NavigateToRoute, id: string): void 
     navigate(root);
     return;
   }
-  const drawer = DRAWER_SECTIONS[id as EShortcutId]?.();
-  navigate(
+  const drawer = DRAWER_SECTIONS[id as EShortcutId];
+  navigateNested(
+    { navigate },
     SCREENS.TrailingDrawer,
-    { screen: SCREENS.LeadingDrawer, ...(drawer ? { params: drawer } : {}) },
+    () => ({ screen: SCREENS.LeadingDrawer, ...(drawer ? { params: drawer() } : {}) }),
     { pop: true },
   );
 }

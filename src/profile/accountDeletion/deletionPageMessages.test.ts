@@ -1,4 +1,5 @@
 import { handleDeletionPageMessage, type DeletionPageActions } from './deletionPageMessages';
+import { builtNavigationCalls } from '../../shell/testing/builtNavigationCalls';
 
 const actionsSpy = (): jest.Mocked<DeletionPageActions> => ({
   revealPage: jest.fn(),
@@ -54,7 +55,7 @@ describe('the deletion page messages', () => {
   ])('%s', (_case, message, navigation, args, event) => {
     const actions = actionsSpy();
     expect(handleDeletionPageMessage(JSON.stringify(message), actions)).toBe(true);
-    expect(actions[navigation]).toHaveBeenCalledWith(...args);
+    expect(builtNavigationCalls(actions[navigation])).toEqual([args]);
     const others = (['navigate', 'navigateInMain', 'navigateToTraderoom'] as const).filter(
       (name) => name !== navigation,
     );

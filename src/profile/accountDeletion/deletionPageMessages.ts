@@ -15,7 +15,7 @@ export interface DeletionPageActions {
   /** The trade room, the finances and the rest of the main navigator are reached by their whole path. */
   navigateInMain: <Name extends keyof LeadingDrawerParamList>(
     name: Name,
-    params?: LeadingDrawerParamList[Name],
+    params?: () => LeadingDrawerParamList[Name],
   ) => void;
   navigateToTraderoom: () => void;
   showAccountUndeleted: () => void;
@@ -44,10 +44,10 @@ function navigateTo(value: unknown, actions: DeletionPageActions): void {
       return;
     case EWebviewNavigationValues.Deposit:
       actions.sendAnalyticEvent(Events.DELETE_ACCOUNT_OPEN_FINANCES_EVENT);
-      actions.navigateInMain(SCREENS.FinancesStack, {
+      actions.navigateInMain(SCREENS.FinancesStack, () => ({
         screen: SCREENS.FinancesTab,
         params: { screen: SCREENS.DepositTab, params: { float: false } },
-      });
+      }));
       return;
     case EWebviewNavigationValues.Tournaments:
       actions.sendAnalyticEvent(Events.DELETE_ACCOUNT_OPEN_TOURNAMENT_EVENT);

@@ -15,6 +15,7 @@ import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { ProfileDocumentsWebViewScreen } from './ProfileDocumentsWebViewScreen';
 import { DOCUMENTS_COVER_TEST_ID } from './documentsTestIds';
 import { lastHeaderOptions, navigationStandIn, webViewStandIn } from '../../shell/testing/screenStandIns';
+import { builtNavigationCalls } from '../../shell/testing/builtNavigationCalls';
 import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 import type { WS } from '../../core/protocol/WS';
 
@@ -160,11 +161,13 @@ describe('the documents page', () => {
     await post({ type: 'pageLoaded' });
     await navigation({ path: '/deposit' });
     // Through the manager: from the documents modal a route name of the drawers is out of reach.
-    expect(managers.outerManagers.navigationManager.navigateInMain).toHaveBeenCalledWith(
-      'Finances',
-      { screen: 'FinancesTab', params: { screen: 'DepositTab', params: { float: false } } },
-      { pop: true },
-    );
+    expect(builtNavigationCalls(managers.outerManagers.navigationManager.navigateInMain)).toEqual([
+      [
+        'Finances',
+        { screen: 'FinancesTab', params: { screen: 'DepositTab', params: { float: false } } },
+        { pop: true },
+      ],
+    ]);
     expect(header().title).toBe('DOCUMENTS.MAIN.TITLE');
 
     await renderWithTheme(header().headerRight());

@@ -143,7 +143,7 @@ function ProfileDocumentsWebView() {
           // The finance section lies under the drawers, out of reach of the documents modal's stack.
           managers.outerManagers.navigationManager.navigateInMain(
             SCREENS.FinancesStack,
-            { screen: SCREENS.FinancesTab, params: { screen: SCREENS.DepositTab, params: { float: false } } },
+            () => ({ screen: SCREENS.FinancesTab, params: { screen: SCREENS.DepositTab, params: { float: false } } }),
             { pop: true },
           );
           return true;

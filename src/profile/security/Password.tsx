@@ -9,6 +9,7 @@ import { useProfileManagers } from '../useProfileManagers';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Input } from '../../ui/controls/input/Input';
@@ -85,7 +86,7 @@ export function Password() {
           UIComponent.SCREEN_ID_PASSWORD_CHANGE,
           UIComponent.SCREEN_ID_SECURITY,
         );
-        navigation.navigate(SCREENS.TrailingDrawer, {
+        navigateNested(navigation, SCREENS.TrailingDrawer, () => ({
           screen: SCREENS.LeadingDrawer,
           params: {
             screen: SCREENS.UserStack,
@@ -103,7 +104,7 @@ export function Password() {
               },
             },
           },
-        });
+        }));
       }),
   });
 

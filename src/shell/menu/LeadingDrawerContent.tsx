@@ -21,6 +21,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { EDrawerType } from '../drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../drawerState/useAppDrawerStatus';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
@@ -95,10 +96,10 @@ export function LeadingDrawerContent(props: DrawerContentComponentProps) {
       navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });
       return;
     }
-    navigationManager.navigate(SCREENS.TrailingDrawer, {
+    navigateNested(navigationManager, SCREENS.TrailingDrawer, () => ({
       screen: SCREENS.LeadingDrawer,
       params: { screen: SCREENS.UserStack, params: { screen: SCREENS.UserTab, params: { screen: SCREENS.Profile } } },
-    });
+    }));
   };
 
   const menuSource = () => `${managers.outerManagers.analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_MENU}`;
@@ -111,7 +112,9 @@ export function LeadingDrawerContent(props: DrawerContentComponentProps) {
     if (kind === EMenuBottomButton.Logout) {
       showLogoutPopup();
     } else if (kind === EMenuBottomButton.Settings) {
-      requestAnimationFrame(() => navigationManager.navigate(SCREENS.SettingsStack, { screen: SCREENS.Settings }));
+      requestAnimationFrame(() =>
+        navigateNested(navigationManager, SCREENS.SettingsStack, () => ({ screen: SCREENS.Settings })),
+      );
       toggleOnDesktop();
       analyticsManager.sendUiClickElement(
         UIComponent.COMPONENT_ID_MENU_BUTTON_SETTINGS,

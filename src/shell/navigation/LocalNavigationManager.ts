@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationState,
+  type NavigatorScreenParams,
+  type PartialState,
+} from '@react-navigation/native';
 
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
@@ -10,6 +15,7 @@ import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList, LeadingDrawerParamList, NavigateOptions } from '../../core/routes/AppParamList';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { navigationRef, trailingNavigationRef } from './navigationRef';
@@ -119,14 +125,25 @@ export class LocalNavigationManager extends Manager<LocalNavigationManagerContai
     this.navigateInMain(SCREENS.Traderoom, undefined, { pop: true });
   }
 
-  /** To a screen of the main navigator (the trade room, the finances, the user area), which the root only reaches by path. */
+  /**
+   * To a screen of the main navigator (the trade room, the finances, the user area), which the root only reaches by
+   * path; `params` builds the screen's parameters for each navigation, as navigateNested takes them.
+   */
   navigateInMain<Name extends keyof LeadingDrawerParamList>(
     name: Name,
-    params?: LeadingDrawerParamList[Name],
+    params?: () => LeadingDrawerParamList[Name],
     options: NavigateOptions = {},
   ): void {
-    const leading = { screen: SCREENS.LeadingDrawer, params: { screen: name, params } };
-    navigateOn(navigationRef, SCREENS.TrailingDrawer, leading, options);
+    navigateNested(
+      this,
+      SCREENS.TrailingDrawer,
+      () => ({
+        screen: SCREENS.LeadingDrawer,
+        // The name and its parameters go together, which the type checker does not follow through a generic name.
+        params: { screen: name, params: params?.() } as NavigatorScreenParams<LeadingDrawerParamList>,
+      }),
+      options,
+    );
   }
 
   /** Every restart of the initialization brings the user back to the trade room. */

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { closeLeadingDrawer, type MenuClosingNavigation } from './drawerHelpers';
 
@@ -8,9 +9,10 @@ type TraderoomNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;
 
 /** To the trade room of the drawers, popping back to it when it is on the stack already. */
 export function navigateToTraderoom(navigation: TraderoomNavigation): void {
-  navigation.navigate(
+  navigateNested(
+    navigation,
     SCREENS.TrailingDrawer,
-    { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+    () => ({ screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } }),
     { pop: true },
   );
 }

@@ -3,11 +3,16 @@ import type { ComponentType } from 'react';
 
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { ESignInType } from '../../core/routes/ESignInType';
+import { navigateNested, type NestedNavigation } from '../../core/routes/navigateNested';
 import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 import type { ROUTE_SCREENS } from '../routes/routeScreens';
 import type { LocalNavigationManager } from './LocalNavigationManager';
 
 // Each line under @ts-expect-error must fail to compile; the type check runs over this file.
+
+/** A nested target kept at module level, where lint refuses one in the app's code. */
+const TRADE_ROOM = { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } } as const;
+
 describe('route types', () => {
   it('check the route and its parameters on the app navigation', () => {
     const navigate: LocalNavigationManager['navigate'] = () => undefined;
@@ -25,11 +30,33 @@ describe('route types', () => {
     // @ts-expect-error a route without parameters given some
     navigate(SCREENS.Feed, { id: 1 });
 
-    navigateInMain(SCREENS.FinancesStack, { screen: SCREENS.FinancesTab });
+    navigateInMain(SCREENS.FinancesStack, () => ({ screen: SCREENS.FinancesTab }));
     // @ts-expect-error the sign-in is no section of the main navigator
     navigateInMain(SCREENS.Login);
     // @ts-expect-error the user area holds no finance tab
-    navigateInMain(SCREENS.UserStack, { screen: SCREENS.FinancesTab });
+    navigateInMain(SCREENS.UserStack, () => ({ screen: SCREENS.FinancesTab }));
+    // @ts-expect-error a target object, which every navigation would share, in place of a function building it
+    navigateInMain(SCREENS.FinancesStack, { screen: SCREENS.FinancesTab });
+  });
+
+  it('take a nested target only from a function that builds it, into a route that holds a navigator', () => {
+    const navigation: NestedNavigation = { navigate: () => undefined };
+    // Never called: a target object in place of its builder would fail at run time.
+    const typeOnly = () => {
+      navigateNested(
+        navigation,
+        SCREENS.TrailingDrawer,
+        () => ({ screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } }),
+        { pop: true },
+      );
+      // @ts-expect-error a target kept at module level, which every navigation would share
+      navigateNested(navigation, SCREENS.TrailingDrawer, TRADE_ROOM);
+      // @ts-expect-error a route that holds no navigator
+      navigateNested(navigation, SCREENS.Feed, () => ({ screen: SCREENS.Traderoom }));
+      // @ts-expect-error a screen the settings do not hold
+      navigateNested(navigation, SCREENS.SettingsStack, () => ({ screen: SCREENS.Traderoom }));
+    };
+    expect(typeof typeOnly).toBe('function');
   });
 
   it('register the list as the navigation library’s root list, nested navigators included', () => {

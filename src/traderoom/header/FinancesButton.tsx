@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { useShared } from '../../core/context/useShared';
 import { useTradeRoomManagers } from '../useTradeRoomManagers';
@@ -37,10 +38,10 @@ export function FinancesButton({
 
   const onPress = () => {
     if (tradeRoomAppearanceWhite) {
-      navigation.navigate(SCREENS.TrailingDrawer, {
+      navigateNested(navigation, SCREENS.TrailingDrawer, () => ({
         screen: SCREENS.LeadingDrawer,
         params: { screen: SCREENS.EducationStack, params: { screen: SCREENS.Education } },
-      });
+      }));
       if (reportsEducation) {
         analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_MENU_BUTTON_EDUCATION, UIComponent.SCREEN_ID_MENU);
       }

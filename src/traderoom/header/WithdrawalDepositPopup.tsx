@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
 import { useShared } from '../../core/context/useShared';
@@ -53,10 +54,10 @@ export function WithdrawalDepositPopup({ onDeposit, onWithdrawal, close }: Withd
         navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });
         return;
       }
-      navigationManager.navigate(SCREENS.FinancesStack, {
+      navigateNested(navigationManager, SCREENS.FinancesStack, () => ({
         screen: SCREENS.FinancesTab,
         params: { screen: SCREENS.PaymentHistory, params: { float: false } },
-      });
+      }));
     });
   };
 

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { navigateNested } from '../../core/routes/navigateNested';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
 import { useTradeRoomManagers } from '../useTradeRoomManagers';
@@ -45,10 +46,10 @@ export function useDepositPress(): () => void {
             remove();
           }}
           onWithdrawal={() => {
-            navigation.navigate(SCREENS.FinancesStack, {
+            navigateNested(navigation, SCREENS.FinancesStack, () => ({
               screen: SCREENS.FinancesTab,
               params: { screen: SCREENS.WithdrawalTab, params: { float: false } },
-            });
+            }));
             analyticsManager.sendUiClickElement(
               UIComponent.COMPONENT_ID_FINANCES_BUTTON_WITHDRAW,
               TRADE,

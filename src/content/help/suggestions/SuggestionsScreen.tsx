@@ -11,6 +11,7 @@ import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../../core/meta/platformFlags';
 import { SCREENS } from '../../../core/routes/SCREENS';
+import { navigateNested } from '../../../core/routes/navigateNested';
 import type { AppParamList } from '../../../core/routes/AppParamList';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
 import { withoutLinkSecrets } from '../../../finance/links/withoutLinkSecrets';
@@ -97,7 +98,7 @@ function SuggestionsComponent() {
     openPolicyPage: (path) => {
       navigation.navigate(SCREENS.WebView, { url: managers.links.getTerms(path, locale, mode), noTopInsets: IS_IOS });
     },
-    openReferralLink: () => navigation.navigate(SCREENS.TrailingDrawer, referralLinkRoute()),
+    openReferralLink: () => navigateNested(navigation, SCREENS.TrailingDrawer, referralLinkRoute),
   };
 
   const onError = ({ url, code }: WebViewLoadFailure) => {

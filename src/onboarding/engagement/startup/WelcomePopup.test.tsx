@@ -8,6 +8,7 @@ import { profileContextStore } from '../../../domain/account/profileContextStore
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { WELCOME_POPUP } from '../../../ui/overlays/overlayIds';
 import { WelcomePopup } from './WelcomePopup';
+import { builtNavigationCalls } from '../../../shell/testing/builtNavigationCalls';
 import { WELCOME_POPUP_TEST_IDS } from './startupTestIds';
 import { WELCOME_POPUP_LANDSCAPE_LAYOUT, WELCOME_POPUP_NORMAL_LAYOUT, welcomePopupWidth } from './welcomePopupLayout';
 
@@ -96,10 +97,9 @@ describe('WelcomePopup', () => {
     const { managers, setUserData, render } = setup();
     await render();
     await fireEvent.press(screen.getByTestId(WELCOME_POPUP_TEST_IDS.withdraw));
-    expect(managers.outerManagers.navigationManager.navigateInMain).toHaveBeenCalledWith('Finances', {
-      screen: 'FinancesTab',
-      params: { screen: 'WithdrawalTab', params: { float: false } },
-    });
+    expect(builtNavigationCalls(managers.outerManagers.navigationManager.navigateInMain)).toEqual([
+      ['Finances', { screen: 'FinancesTab', params: { screen: 'WithdrawalTab', params: { float: false } } }],
+    ]);
     expect(setUserData).toHaveBeenCalled();
   });
 

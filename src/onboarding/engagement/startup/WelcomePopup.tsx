@@ -114,10 +114,10 @@ export function WelcomePopup({ onClose }: WelcomePopupProps) {
 
   const withdraw = () => {
     if (!startClosing(UIComponent.COMPONENT_ID_WELCOME_POPUP_WITHDRAW_BUTTON)) return;
-    navigationManager.navigateInMain(SCREENS.FinancesStack, {
+    navigationManager.navigateInMain(SCREENS.FinancesStack, () => ({
       screen: SCREENS.FinancesTab,
       params: { screen: SCREENS.WithdrawalTab, params: { float: false } },
-    });
+    }));
   };
   const deposit = () => {
     if (!startClosing(UIComponent.COMPONENT_ID_WELCOME_POPUP_DEPOSIT_BUTTON)) return;

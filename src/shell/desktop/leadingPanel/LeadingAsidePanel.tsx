@@ -17,6 +17,7 @@ import { useNavigationRoute } from '../../navigation/useNavigationRoute';
 import { useAvailableRoutes } from '../../routes/availability/useAvailableRoutes';
 import { ROUTE_SCREENS } from '../../routes/routeScreens';
 import { SCREENS } from '../../../core/routes/SCREENS';
+import { navigateNested } from '../../../core/routes/navigateNested';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
@@ -78,17 +79,17 @@ export function LeadingAsidePanel() {
     if (section.name === sectionName) {
       navigationManager.navigateToTraderoom();
     } else {
-      navigationManager.navigate(SCREENS.TrailingDrawer, {
+      navigateNested(navigationManager, SCREENS.TrailingDrawer, () => ({
         screen: SCREENS.LeadingDrawer,
         params: section.target?.() ?? { screen: section.name },
-      });
+      }));
     }
     analyticsManager.sendUiClickElement(section.clickId, UIComponent.SCREEN_ID_MENU);
   };
 
   const openSettings = () => {
     requestAnimationFrame(() => {
-      navigationManager.navigate(SCREENS.SettingsStack, { screen: SCREENS.Settings });
+      navigateNested(navigationManager, SCREENS.SettingsStack, () => ({ screen: SCREENS.Settings }));
       analyticsManager.sendUiClickElement(
         UIComponent.COMPONENT_ID_MENU_BUTTON_SETTINGS,
         menuSource(),

@@ -16,6 +16,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useDesktopTrailingDrawer } from '../../drawerState/useDesktopDrawer';
 import { useNavigationRoute } from '../../navigation/useNavigationRoute';
 import { SCREENS } from '../../../core/routes/SCREENS';
+import { navigateNested } from '../../../core/routes/navigateNested';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
@@ -81,13 +82,13 @@ export function TrailingAsidePanel() {
       if (routeName === SCREENS.Profile || routeName === SCREENS.Login) {
         navigationManager.navigateToTraderoom();
       } else if (isRegistered) {
-        navigationManager.navigate(SCREENS.TrailingDrawer, {
+        navigateNested(navigationManager, SCREENS.TrailingDrawer, () => ({
           screen: SCREENS.LeadingDrawer,
           params: {
             screen: SCREENS.UserStack,
             params: { screen: SCREENS.UserTab, params: { screen: SCREENS.Profile } },
           },
-        });
+        }));
       } else {
         navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });
       }
