@@ -11,6 +11,8 @@ const {
   FEATURE_FOLDERS,
   MANAGER_HOOKS,
 } = require('./layers.cjs');
+const collectionsInReach = require('./server/lint/collectionsInReach.cjs');
+const { READ_ONLY_TABLES } = require('./server/lint/readOnlyTables.cjs');
 
 /** Folders as lint zone paths. */
 const zonePaths = (folders) => folders.map((folder) => `./${folder}`);
@@ -194,6 +196,13 @@ module.exports = defineConfig([
     // The server renders nothing: the use… helpers of its test kit register Jest hooks, not React ones.
     files: ['server/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // What the server keeps lies where the walk of its state finds it (server/lint/collectionsInReach.cjs).
+    files: ['server/src/**'],
+    ignores: ['**/*.test.ts', 'server/src/testing/**'],
+    plugins: { 'server-state': { rules: { 'collections-in-reach': collectionsInReach } } },
+    rules: { 'server-state/collections-in-reach': ['error', { readOnlyTables: READ_ONLY_TABLES }] },
   },
   {
     // Module mocks must load their replacements with require() inside jest.mock factories.

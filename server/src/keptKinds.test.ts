@@ -18,7 +18,8 @@ const START = Date.UTC(2026, 0, 5, 10, 0, 0);
 const EURUSD = 1;
 const APPLE = 101;
 
-const harness = useTestServer({ startTime: START });
+// The app's socket keeps its app-meta query with the connection.
+const harness = useTestServer({ startTime: START, socketQuery: 'app_os=android&app_brand=brinmoor' });
 
 /** How the walk treats a path: the server's own is not looked into, nor records a kind keeps whole. */
 function rule(at: string): PathRule | undefined {
@@ -162,16 +163,29 @@ describe('the kinds of things clients can make the server keep', () => {
       'state.loyalty.accounts[].pointTransactions',
       'state.finance.payments[]',
       'state.billing.bills.byKey',
+      'sockets.connections[].session.meta',
+      'sockets.places.byAddress',
     ])
       expect([at, reached.has(at)]).toEqual([at, true]);
   });
 
-  it('fails on a collection that is neither a kept kind nor the server’s own', () => {
-    const state = harness.server.state as unknown as Record<string, unknown>;
-    state.unbounded = new Map([[1, { nested: [1, 2] }]]);
-    const found = stateCollections(roots(), rule).filter(({ path: at }) => !namedBy(at));
-    delete state.unbounded;
-    expect(found.map(({ path: at }) => at)).toEqual(['state.unbounded']);
+  it.each<[string, () => Record<string, unknown>, string]>([
+    ['in the state', () => harness.server.state as unknown as Record<string, unknown>, 'state.unbounded'],
+    [
+      'inside a connection',
+      () => harness.server.sockets.list()[0] as unknown as Record<string, unknown>,
+      'sockets.connections[].unbounded',
+    ],
+    [
+      'in a connection’s session',
+      () => harness.server.sockets.list()[0].session as unknown as Record<string, unknown>,
+      'sockets.connections[].session.unbounded',
+    ],
+  ])('fails on a collection kept %s that is neither a kept kind nor the server’s own', (_, holder, at) => {
+    holder().unbounded = new Map([[1, { nested: [1, 2] }]]);
+    const found = stateCollections(roots(), rule).filter(({ path: where }) => !namedBy(where));
+    delete holder().unbounded;
+    expect(found.map(({ path: where }) => where)).toEqual([at]);
   });
 
   it('names each path it lists once, and no path that the server’s state does not have', () => {

@@ -29,6 +29,7 @@ import {
   DEMO_USER_DATA_CHARS,
   INVENTORY_ITEMS_PER_ACCOUNT,
   KEPT_DOCUMENT_UPLOADS,
+  KEPT_QUERY_CHARS,
   KEPT_PROBLEM_REPORTS,
   MAX_BATCH_ITEMS,
   MAX_BATTLE_HISTORY_ROWS,
@@ -53,6 +54,8 @@ import {
   SESSIONS_KEPT,
   SESSIONS_PER_ACCOUNT,
   SETTLED_TRADES_FORGOTTEN_AT_ONCE,
+  SOCKET_CONNECTIONS_IN_ALL,
+  SOCKET_CONNECTIONS_PER_ADDRESS,
   TWO_FACTOR_BOT_LINKS,
   UNREAD_BYTES_IN_ALL,
   USER_DATA_CHARS_KEPT,
@@ -248,9 +251,9 @@ export const KEPT_KINDS: readonly KeptKind[] = [
   },
   {
     kind: 'Unread replies (in flight)',
-    paths: ['sockets.connections'],
+    paths: [],
     counts:
-      "what was written to a connection and not read yet, as its answered pings tell (the system's buffers included)",
+      "the bytes written to a connection and not read yet, as the answers to its own pings tell (the system's buffers included)",
     perAccount: `${named(bytes(MAX_UNREAD_BYTES), 'MAX_UNREAD_BYTES')} per connection`,
     overall: `${named(bytes(UNREAD_BYTES_IN_ALL), 'UNREAD_BYTES_IN_ALL')} of the open connections, as much of those closing`,
     past: 'closed with 1008, the most unread first (past the second, closing ones are cut); its further frames are not answered',
@@ -262,6 +265,15 @@ export const KEPT_KINDS: readonly KeptKind[] = [
     perAccount: `${named(count(REQUESTS_UNDER_WAY_PER_CONNECTION), 'REQUESTS_UNDER_WAY_PER_CONNECTION')} under way while it has left at most ${named(bytes(READ_AHEAD_BYTES), 'READ_AHEAD_BYTES')} unread; ${named(bytes(WAITING_FRAME_BYTES), 'WAITING_FRAME_BYTES')} of frames waiting`,
     overall: `${named(bytes(WAITING_FRAME_BYTES_IN_ALL), 'WAITING_FRAME_BYTES_IN_ALL')} of frames waiting`,
     past: "a frame waits (its socket unread while only requests under way hold it up); past the frames' bounds the connection is closed with 1008, the most waiting first, and its frames are not answered",
+  },
+  {
+    kind: 'Socket connections',
+    paths: ['sockets.connections', 'sockets.connections[].session.meta', 'sockets.places.byAddress'],
+    counts:
+      'connections open or closing (each holds its place from the upgrade until its socket has closed), and the query each keeps',
+    perAccount: `${named(count(SOCKET_CONNECTIONS_PER_ADDRESS), 'SOCKET_CONNECTIONS_PER_ADDRESS')} per address; a query of ${named(chars(KEPT_QUERY_CHARS), 'KEPT_QUERY_CHARS')} each`,
+    overall: `${named(count(SOCKET_CONNECTIONS_IN_ALL), 'SOCKET_CONNECTIONS_IN_ALL')}, at most half the process's descriptor limit (and per address half of that)`,
+    past: "the upgrade is refused before its handshake (503 with `Retry-After`); the parameters past the query's bound are not kept",
   },
   {
     kind: 'Frames (in flight)',

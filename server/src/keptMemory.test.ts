@@ -30,8 +30,11 @@ describe('memory under floods of what clients can make the server keep or hold',
     ['tokens', 'one-time tokens never redeemed, from a thousand accounts and a hundred thousand from one'],
     ['sessions', 'sessions opened with one-time tokens by the demo accounts, each past its own bound'],
     ['userdata', 'the most user data demo and registered accounts may write, then as many accounts again'],
+    ['connections', 'sockets with a query of 14 kB, from one address past its bound and from many past theirs'],
     ['bodies', 'document uploads of 9 MiB, forty sent together'],
     ['readers', 'forty connections that stop reading while each asks for 3,000 catalogues'],
+    ['pongs', 'connections that never read asking for catalogues and answering pings they never read'],
+    ['unicode', 'forty connections that never read asking for user data in characters of three bytes'],
   ])(
     'a flood of %s (%s) past its bound leaves the heap within a few MB of where the bound left it',
     async (kind) => {

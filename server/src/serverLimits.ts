@@ -16,6 +16,23 @@ export const MAX_FRAME_BYTES = 5 * 1024 * 1024;
 export const MAX_BATCH_ITEMS = 50;
 
 /**
+ * Socket connections open at once, from one source address and over every address (`transport/connectionPlaces.ts`):
+ * past either an upgrade is refused before its handshake, with 503 and `Retry-After`. The server listens on 127.0.0.1
+ * only, so every local client shares one address: the bound per address is above the most any of them opens (the
+ * purchases bench's 200 sockets, the memory floods' 129, a browser test's few pages), with room, and keeps one local
+ * process from taking every place. The bound over every address is cut to half the process's descriptor limit where
+ * that is lower, and the one per address to half of that, so that the page, the control interface and other
+ * addresses always find descriptors left.
+ */
+export const SOCKET_CONNECTIONS_PER_ADDRESS = 256;
+export const SOCKET_CONNECTIONS_IN_ALL = 2048;
+/**
+ * Characters (names and values) of the socket URL's query a connection keeps, its parameters in order: the app's own
+ * app-meta query is a few hundred. Parameters past it are not kept.
+ */
+export const KEPT_QUERY_CHARS = 2048;
+
+/**
  * Bytes a connection may leave unread before it is closed with 1008: what was written to it and not read yet, as the
  * socket's answered pings tell (`transport/clientConnection.ts`), the system's buffers included. Far above what a
  * reading app ever falls behind, far below what would let a client that never reads grow the server's memory.

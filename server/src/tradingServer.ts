@@ -140,11 +140,10 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
 
   // The programme and the feed's unseen counter reach the app only as pushes: a connection is told of them once it
   // signs in to the account.
-  const accountAnnounced = new WeakMap<ClientConnection, number>();
   const announceAccount = (connection: ClientConnection, token: string | null) => {
     const account = state.signedInAccount(token);
-    if (!account || accountAnnounced.get(connection) === account.id) return;
-    accountAnnounced.set(connection, account.id);
+    if (!account || connection.announcedAccount === account.id) return;
+    connection.announcedAccount = account.id;
     const nowS = Math.floor(clock.now() / 1000);
     for (const [action, message] of loyaltyPushesOnSignIn(state.loyalty.of(account.id), nowS))
       connection.send({ action, message });

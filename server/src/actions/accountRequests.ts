@@ -19,6 +19,6 @@ export function requireUser(context: ActionContext): { account: Account; user: A
 
 /** How the sessions list names the client that opened a session. */
 export function sessionTitle(context: ActionContext): string {
-  const os = context.session.meta.app_os;
+  const os = context.session.meta.get('app_os');
   return os ? `Brinmoor app (${os})` : 'Brinmoor app';
 }

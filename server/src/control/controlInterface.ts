@@ -63,9 +63,11 @@ type ControlAction = (body: JsonRecord) => JsonValue;
 export function createControlActions(targets: ControlTargets): Record<string, ControlAction> {
   const { clock, feed, faults, sockets } = targets;
   const connections = (): JsonValue =>
-    sockets
-      .list()
-      .map((connection) => ({ id: connection.id, token: connection.session.token, meta: connection.session.meta }));
+    sockets.list().map((connection) => ({
+      id: connection.id,
+      token: connection.session.token,
+      meta: Object.fromEntries(connection.session.meta),
+    }));
   return {
     ...environmentControlActions(targets.state, sockets),
     ...analyticsControlActions(targets.state),

@@ -8,9 +8,11 @@
  *   node --expose-gc --import tsx server/src/testing/memoryFloods.ts [--rounds N] [--static DIR] KIND...
  *
  * Kinds kept: events, attribution, avatars (their owners connected), reports, documents, accounts, tokens (one-time
- * tokens), sessions, userdata (over many accounts). Kinds in flight: bodies (large uploads sent together), readers
- * (connections that stop reading while they ask for much). `--rounds` (1) makes the flood past the bound that many
- * times as long; `--static` has the server hold the exported web app, as `npm start` does.
+ * tokens), sessions, userdata (over many accounts), connections (from one address and from many). Kinds in flight:
+ * bodies (large uploads sent together), readers (connections that stop reading while they ask for much), pongs
+ * (readers that answer pings they never read), unicode (readers asked for replies outside ASCII). `--rounds` (1)
+ * makes the flood past the bound that many times as long; `--static` has the server hold the exported web app, as
+ * `npm start` does.
  */
 import { request as httpRequest } from 'node:http';
 import { parseArgs } from 'node:util';
@@ -37,12 +39,14 @@ import {
   USER_DATA_VALUE_CHARS,
   USER_DATA_VALUES_PER_ACCOUNT,
   USER_DATA_VALUES_PER_REQUEST,
+  WAITING_FRAME_BYTES,
 } from '../serverLimits';
 import type { JsonRecord } from '../transport/envelope';
 import { ANALYTICS_EVENTS_KEPT, ATTRIBUTION_RECORDS_PER_KIND, MAX_KEPT_RECORD_CHARS } from '../state/analyticsState';
 import { MAX_KEPT_AVATAR_BYTES } from '../state/uploadedAvatars';
 import { startTradingServer, type TradingServer } from '../tradingServer';
-import { TestSocket } from './testSocket';
+import { TestSocket, upgrade } from './testSocket';
+import { untilHolds } from './untilHolds';
 
 export const FLOOD_KINDS = [
   'events',
@@ -54,8 +58,11 @@ export const FLOOD_KINDS = [
   'tokens',
   'sessions',
   'userdata',
+  'connections',
   'bodies',
   'readers',
+  'pongs',
+  'unicode',
 ] as const;
 export type FloodKind = (typeof FLOOD_KINDS)[number];
 
@@ -96,6 +103,14 @@ interface Flood {
 }
 
 const text = (chars: number) => 'x'.repeat(chars);
+
+/**
+ * A loopback address of the flood's own (the server listens on 127.0.0.1, and every 127.x.y.z reaches it), so that
+ * floods with more sockets than one address may open spread them: `group` apart for each flood, `index` within it.
+ */
+const loopback = (group: number, index: number) => `127.${group}.${Math.floor(index / 200)}.${(index % 200) + 1}`;
+/** The sockets of one flood that share an address. */
+const SOCKETS_PER_ADDRESS = 100;
 
 async function inBatches(count: number, send: (index: number) => Promise<unknown>): Promise<void> {
   for (let start = 0; start < count; start += IN_FLIGHT)
@@ -162,7 +177,8 @@ function avatarFlood(): Flood {
     Buffer.alloc(MAX_AVATAR_BYTES - 8, 7),
   ]).toString('base64')}`;
   const upload = async (client: FloodClient) => {
-    const owner = await TestSocket.open(client.server.socketUrl);
+    const localAddress = loopback(1, Math.floor(owners.length / SOCKETS_PER_ADDRESS));
+    const owner = await TestSocket.open(client.server.socketUrl, { localAddress });
     owners.push(owner);
     const token = await client.demoToken(owner);
     checked(await owner.request({ action: 'uploadAvatar', message: { image: picture }, token }));
@@ -361,38 +377,54 @@ function bodyFlood(): Flood {
   };
 }
 
+/** Sockets opened at once that read nothing (the server's pings unanswered), each from the address given. */
+async function silentSockets(client: FloodClient, count: number, address?: (index: number) => string) {
+  const before = Math.max(0, ...client.server.sockets.list().map(({ id }) => id));
+  const sockets = await Promise.all(
+    Array.from(
+      { length: count },
+      (_, index) =>
+        new Promise<WebSocket>((resolve, reject) => {
+          const socket = new WebSocket(client.server.socketUrl, { localAddress: address?.(index) });
+          socket.once('open', () => resolve(socket));
+          socket.once('error', reject);
+        }),
+    ),
+  );
+  for (const socket of sockets) socket.pause();
+  // The server's side of each: the connections opened since.
+  const connections = client.server.sockets.list().filter(({ id }) => id > before);
+  return { sockets, connections };
+}
+
+/** Until the server has read every frame sent before: once a reading client's ping is answered, and a little after. */
+async function settled(client: FloodClient): Promise<void> {
+  await client.socket.request({ action: 'ping', token: null });
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await client.socket.request({ action: 'ping', token: null });
+}
+
+/** Cuts the sockets, and waits until the server has seen every one of them go. */
+async function cut(client: FloodClient, sockets: WebSocket[]): Promise<void> {
+  const open = client.server.sockets.list().length;
+  for (const socket of sockets) socket.terminate();
+  await untilHolds(() => client.server.sockets.list().length <= open - sockets.length, 20);
+}
+
+const CATALOGUE_BYTES = 10_000;
+const catalogueAsk = (ask: number) => JSON.stringify({ action: 'assets', token: null, request_id: ask });
+
 /**
  * Connections that stop reading while each asks for many catalogues: enough together to fill the bound over every
  * connection, then forty at once past it. The client cuts each set once the server has answered (or closed) all of
  * it, so both measures are taken with no reader open.
  */
 function readerFlood(): Flood {
-  const CATALOGUE_BYTES = 10_000;
   const readers = async (client: FloodClient, count: number, asks: number) => {
-    const before = client.server.sockets.list().length;
-    const sockets = await Promise.all(
-      Array.from(
-        { length: count },
-        () =>
-          new Promise<WebSocket>((resolve, reject) => {
-            const socket = new WebSocket(client.server.socketUrl);
-            socket.once('open', () => resolve(socket));
-            socket.once('error', reject);
-          }),
-      ),
-    );
-    for (const socket of sockets) {
-      socket.pause();
-      for (let ask = 0; ask < asks; ask++)
-        socket.send(JSON.stringify({ action: 'assets', token: null, request_id: ask }));
-    }
-    // Once a reading client's ping is answered, the server has read (and answered or refused) every earlier frame.
-    await client.socket.request({ action: 'ping', token: null });
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await client.socket.request({ action: 'ping', token: null });
-    for (const socket of sockets) socket.terminate();
-    // Until the server has seen every one of them go.
-    while (client.server.sockets.list().length > before) await new Promise((resolve) => setTimeout(resolve, 20));
+    const { sockets } = await silentSockets(client, count);
+    for (const socket of sockets) for (let ask = 0; ask < asks; ask++) socket.send(catalogueAsk(ask));
+    await settled(client);
+    await cut(client, sockets);
   };
   // Each reader is served a read-ahead's worth of catalogues before its requests wait: so many fill the bound.
   const toFill = Math.floor(UNREAD_BYTES_IN_ALL / READ_AHEAD_BYTES);
@@ -400,6 +432,140 @@ function readerFlood(): Flood {
     fill: (client) => readers(client, toFill, Math.ceil((2 * READ_AHEAD_BYTES) / CATALOGUE_BYTES)),
     pastBound: async (client, rounds) => {
       for (let round = 0; round < rounds; round++) await readers(client, 40, 3000);
+    },
+  };
+}
+
+/**
+ * Readers from four addresses that never read, each asking for catalogues with frames of 2 kB and sending after each
+ * ask a pong with the count of bytes it could predict the server had written a few catalogues before (each one's
+ * length is fixed). Only the answer to the server's own ping tells what a client has read, so each is closed once the
+ * frames it waits on pass their bound; one that is still served fails the flood.
+ */
+function pongFlood(): Flood {
+  const padding = text(2000);
+  const askId = (index: number) => String(index).padStart(8, '0');
+  const ask = (index: number) => JSON.stringify({ action: 'assets', token: padding, request_id: askId(index) });
+  const behind = 16;
+  let replyBytes = 0;
+  const forgers = async (client: FloodClient) => {
+    const { sockets, connections } = await silentSockets(client, 4, (index) => loopback(2, index));
+    const asks = Math.ceil((1.5 * WAITING_FRAME_BYTES) / ask(0).length);
+    for (let index = 0; index < asks; index++)
+      for (const socket of sockets) {
+        socket.send(ask(index));
+        socket.pong(String(Math.max(0, index - behind) * replyBytes));
+      }
+    await settled(client);
+    const served = connections.filter((connection) => connection.open).length;
+    if (served > 0) throw new Error(`${served} of 4 connections that never read were still served`);
+    await cut(client, sockets);
+  };
+  return {
+    fill: async (client) => {
+      replyBytes = Buffer.byteLength(JSON.stringify(checked(await client.socket.sendRaw(ask(0), askId(0)))));
+      await readerFlood().fill(client);
+    },
+    pastBound: async (client, rounds) => {
+      for (let round = 0; round < rounds; round++) await forgers(client);
+    },
+  };
+}
+
+/**
+ * Readers that never read, each asking once for an account's user data, written in characters of three bytes each:
+ * what they leave unread counts in bytes, so past the bound over every connection those with the most are closed,
+ * and once they read again, those left open have been sent no more than it. More fails the flood.
+ */
+function unicodeFlood(): Flood {
+  const value = '価'.repeat(USER_DATA_VALUE_CHARS);
+  const names = Array.from({ length: USER_DATA_VALUES_PER_ACCOUNT }, (_, index) => `v${index}`);
+  let token = '';
+  const readers = async (client: FloodClient, count: number) => {
+    const { sockets, connections } = await silentSockets(client, count);
+    for (const socket of sockets)
+      socket.send(JSON.stringify({ action: 'getUserData', message: { values: names }, token, request_id: 1 }));
+    await settled(client);
+    const leftOpen = connections.map((connection) => connection.open);
+    const replyBytes = await Promise.all(
+      sockets.map(
+        (socket) =>
+          new Promise<number>((resolve) => {
+            socket.once('message', (data: Buffer) => resolve(data.length));
+            socket.once('close', () => resolve(0));
+            socket.resume();
+          }),
+      ),
+    );
+    const sentToOpen = replyBytes.reduce((sum, bytes, index) => sum + (leftOpen[index] ? bytes : 0), 0);
+    if (sentToOpen > UNREAD_BYTES_IN_ALL)
+      throw new Error(`the connections left open had ${sentToOpen} bytes unread, past the bound over every one`);
+    await cut(client, sockets);
+  };
+  const replyBytes = 3 * USER_DATA_VALUES_PER_ACCOUNT * USER_DATA_VALUE_CHARS;
+  return {
+    fill: async (client) => {
+      token = await client.demoToken();
+      for (let start = 0; start < names.length; start += USER_DATA_VALUES_PER_REQUEST) {
+        const values = Object.fromEntries(
+          names.slice(start, start + USER_DATA_VALUES_PER_REQUEST).map((name) => [name, value]),
+        );
+        checked(await client.socket.request({ action: 'setUserData', message: { values }, token }));
+      }
+      await readers(client, Math.ceil(UNREAD_BYTES_IN_ALL / replyBytes));
+    },
+    pastBound: async (client, rounds) => {
+      for (let round = 0; round < 3 * rounds; round++) await readers(client, 40);
+    },
+  };
+}
+
+/**
+ * Socket connections with a query of 14 kB each: one address up to its bound, then further upgrades from it, refused,
+ * while another address is served; then many addresses up to the bound over every address, and upgrades past it,
+ * refused, while the open connections, the app's endpoints and the control interface answer. Every one is closed at
+ * the end, so the flood's measure is taken with its places freed. An upgrade let past a bound fails the flood.
+ */
+function connectionFlood(): Flood {
+  const held: WebSocket[] = [];
+  const upgradeFrom = (client: FloodClient, localAddress: string) =>
+    upgrade(`${client.server.socketUrl}?app_os=android&filler=${text(14_000)}`, { localAddress });
+  const open = (client: FloodClient, count: number, address: (index: number) => string) =>
+    inBatches(count, async (index) => {
+      const socket = await upgradeFrom(client, address(index));
+      if (!(socket instanceof WebSocket))
+        throw new Error(`an upgrade within the bounds was refused (${socket.status})`);
+      held.push(socket);
+    });
+  const refused = (client: FloodClient, count: number, address: (index: number) => string) =>
+    inBatches(count, async (index) => {
+      const socket = await upgradeFrom(client, address(index));
+      if (socket instanceof WebSocket || socket.status !== 503 || socket.retryAfter === undefined)
+        throw new Error('an upgrade past a bound was not refused with 503 and Retry-After');
+    });
+  const answered = async (client: FloodClient) => {
+    checked(await client.socket.request({ action: 'ping', token: null }));
+    for (const url of [`${client.server.url}/check`, `${client.server.controlUrl}/control/outbox`]) {
+      const answer = await fetch(url);
+      await answer.arrayBuffer();
+      if (answer.status !== 200) throw new Error(`${url} was answered ${answer.status} with every place taken`);
+    }
+  };
+  return {
+    fill: (client) => open(client, client.server.sockets.places.bounds.perAddress, () => loopback(3, 0)),
+    pastBound: async (client, rounds) => {
+      const { places } = client.server.sockets;
+      await refused(client, 100 * rounds, () => loopback(3, 0));
+      const taken = places.size;
+      const other = await TestSocket.open(client.server.socketUrl, { localAddress: loopback(3, 1) });
+      checked(await other.request({ action: 'ping', token: null }));
+      await other.close();
+      await untilHolds(() => places.size === taken);
+      const { perAddress, inAll } = places.bounds;
+      await open(client, inAll - taken, (index) => loopback(4, Math.floor(index / perAddress)));
+      await refused(client, 100 * rounds, (index) => loopback(5, index));
+      await answered(client);
+      await cut(client, held.splice(0));
     },
   };
 }
@@ -430,8 +596,11 @@ const FLOODS: Record<FloodKind, () => Flood> = {
   tokens: tokenFlood,
   sessions: sessionFlood,
   userdata: userDataFlood,
+  connections: connectionFlood,
   bodies: bodyFlood,
   readers: readerFlood,
+  pongs: pongFlood,
+  unicode: unicodeFlood,
 };
 
 /** The heap and the memory buffers hold outside it, once every collectable object is collected. */

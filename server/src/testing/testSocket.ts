@@ -2,6 +2,22 @@ import WebSocket from 'ws';
 
 import type { JsonRecord } from '../transport/envelope';
 
+/** How an upgrade of a raw socket went: the open socket, or the status and `Retry-After` it was refused with. */
+export type Upgraded = WebSocket | { status?: number; retryAfter?: string };
+
+/** Opens a raw socket; a refusal of its upgrade is answered, not thrown. */
+export function upgrade(url: string, options?: WebSocket.ClientOptions): Promise<Upgraded> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(url, options);
+    socket.once('open', () => resolve(socket));
+    socket.once('unexpected-response', (_, answer) => {
+      answer.resume();
+      resolve({ status: answer.statusCode, retryAfter: answer.headers['retry-after'] });
+    });
+    socket.once('error', reject);
+  });
+}
+
 /** A bare protocol client for server tests: sends envelopes with request ids and collects what comes back. */
 export class TestSocket {
   readonly pushes: JsonRecord[] = [];

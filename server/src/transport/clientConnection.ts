@@ -1,8 +1,13 @@
+import { randomBytes } from 'node:crypto';
+
 import type { WebSocket } from 'ws';
 
 import { MAX_UNREAD_BYTES } from '../serverLimits';
 import type { OutgoingPacket, JsonRecord } from './envelope';
 import type { UnreadBytes } from './unreadBytes';
+
+/** Random bytes each ping carries, so that no client can answer a ping it has not read. */
+const PING_SECRET_BYTES = 16;
 
 /** Close code with which the server names its reason for closing (the close reason text, e.g. "RESTRICTED_COUNTRY"). */
 export const REASONED_CLOSE_CODE = 4000;
@@ -12,8 +17,8 @@ export const POLICY_CLOSE_CODE = 1008;
 export interface ClientSession {
   /** The last token the client sent; null before it has one. */
   token: string | null;
-  /** The app-meta query of the socket URL, as it came. */
-  meta: Record<string, string>;
+  /** The app-meta query of the socket URL, its parameters in order up to `KEPT_QUERY_CHARS` (`socketServer.ts`). */
+  meta: ReadonlyMap<string, string>;
   /** The address the socket came from, which limits that opening connections would pass count by. */
   address: string;
 }
@@ -22,32 +27,36 @@ export interface ClientSession {
  * One open socket and what the server knows about its client.
  *
  * What the client has read is known from the socket's own pings: after a send, unless a ping is already out, the
- * server pings with the count of what it has written so far, and the client's socket answers it (as every WebSocket
- * does, by itself) once it has read up to there. What was written past the last answered ping is unread, whether the
- * server still holds it or the system's buffers do, so a client that stops reading is found however large those
- * buffers are, before the server has built much for it.
+ * server notes the bytes it has written so far and pings with random bytes, which the client's socket sends back (as
+ * every WebSocket does, by itself) once it has read up to there. Only that answer counts: a pong the client makes up
+ * (`ws` reports unsolicited ones too) cannot carry bytes it has not read, and leaves what is known as it was. What was
+ * written past the last answered ping is unread, whether the server still holds it or the system's buffers do, so a
+ * client that stops reading is found however large those buffers are, before the server has built much for it.
  */
 export class ClientConnection {
   readonly session: ClientSession;
-  /** Characters of the packets written to it, and of those the client has read (as its answered pings tell). */
+  /** Bytes of the packets written to it, and of those the client has read (as its answered pings tell). */
   private written = 0;
   private read = 0;
-  private pinging = false;
+  /** The ping out, unanswered: what it carries, and the bytes written when it was sent. */
+  private pinging: { secret: Buffer; mark: number } | undefined;
   /** The server has closed it, or is closing it; what it left unread counts with the closing connections'. */
   private closedByServer = false;
   private cut = false;
+  /** The account it was last told of as it signed in (its loyalty programme, its feed's counter). */
+  announcedAccount: number | undefined;
   /** Called each time the client is found to have read more. */
   onRead: () => void = () => undefined;
 
   constructor(
     readonly id: number,
     private readonly socket: WebSocket,
-    meta: Record<string, string>,
+    meta: ReadonlyMap<string, string>,
     address: string,
     private readonly unreadInAll?: UnreadBytes,
   ) {
     this.session = { token: null, meta, address };
-    socket.on('pong', (data) => this.answered(Number(data.toString())));
+    socket.on('pong', (data) => this.answered(data));
   }
 
   get open(): boolean {
@@ -59,7 +68,7 @@ export class ClientConnection {
     return this.closedByServer && !this.cut;
   }
 
-  /** What was written to it that the client has not read yet (characters of JSON text, about its bytes). */
+  /** What was written to it that the client has not read yet, in bytes. */
   get unread(): number {
     return this.written - this.read;
   }
@@ -83,13 +92,12 @@ export class ClientConnection {
       console.error(`[server] a "${String(packet.action).slice(0, 64)}" packet could not be written`, error);
       return false;
     }
-    this.socket.send(text);
-    this.written += text.length;
-    this.unreadInAll?.add(text.length);
-    if (!this.pinging) {
-      this.pinging = true;
-      this.socket.ping(String(this.written));
-    }
+    // Sent as the bytes it is counted by (a text frame still), which the socket would otherwise encode itself.
+    const bytes = Buffer.from(text);
+    this.socket.send(bytes, { binary: false });
+    this.written += bytes.length;
+    this.unreadInAll?.add(bytes.length);
+    if (!this.pinging) this.ping();
     this.unreadInAll?.check();
     return true;
   }
@@ -127,17 +135,20 @@ export class ClientConnection {
     this.unreadInAll?.closed(this);
   }
 
-  /** The client has read up to the mark its answered ping carried. */
-  private answered(mark: number): void {
-    this.pinging = false;
-    if (!Number.isSafeInteger(mark) || mark <= this.read || mark > this.written) return;
+  private ping(): void {
+    this.pinging = { secret: randomBytes(PING_SECRET_BYTES), mark: this.written };
+    this.socket.ping(this.pinging.secret);
+  }
+
+  /** A pong: when it is the answer to the ping out, the client has read up to that ping's mark. */
+  private answered(data: Buffer): void {
+    if (!this.pinging?.secret.equals(data)) return;
+    const { mark } = this.pinging;
+    this.pinging = undefined;
     this.unreadInAll?.add(this.read - mark, this.closedByServer);
     this.read = mark;
     // What was written since the ping is asked about in turn.
-    if (this.written > this.read && this.open) {
-      this.pinging = true;
-      this.socket.ping(String(this.written));
-    }
+    if (this.written > this.read && this.open) this.ping();
     this.onRead();
   }
 }

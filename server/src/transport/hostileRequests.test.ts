@@ -1,6 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
 import WebSocket from 'ws';
 
 import { TestSocket } from '../testing/testSocket';
+import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
 import {
   MAX_BATCH_ITEMS,
@@ -10,6 +13,8 @@ import {
   READ_AHEAD_BYTES,
   REQUESTS_UNDER_WAY_PER_CONNECTION,
   UNREAD_BYTES_IN_ALL,
+  USER_DATA_VALUE_CHARS,
+  USER_DATA_VALUES_PER_REQUEST,
 } from '../serverLimits';
 import { POLICY_CLOSE_CODE } from './clientConnection';
 import type { JsonRecord } from './envelope';
@@ -149,6 +154,56 @@ it('builds only a few replies ahead for a client that asks and never reads, and 
   expect(catalogues).toBeGreaterThan(0);
   expect(catalogues * 10_000).toBeLessThan(READ_AHEAD_BYTES + REQUESTS_UNDER_WAY_PER_CONNECTION * 20_000);
   warned.mockRestore();
+});
+
+it('takes only the answer to its own ping as what a client has read: pongs it makes up change nothing', async () => {
+  const { reader, replies, id } = await silentReader();
+  const connection = harness.server.sockets.get(id)!;
+  for (let ask = 0; ask < 64; ask++) reader.send(JSON.stringify({ action: 'assets', token: null, request_id: ask }));
+  await untilHolds(() => connection.unread > READ_AHEAD_BYTES);
+  const unread = connection.unread;
+
+  // What the plain count of bytes written would have been, near guesses of it, and random bytes as long as the ping's.
+  for (const forged of [String(unread), String(unread - 1), '', '0', randomBytes(16)]) reader.pong(forged);
+  // Its frames are read in order: once this one waits (or was served), the pongs before it have been taken or not.
+  const after = JSON.stringify({ action: 'ping', token: null, request_id: 'after' });
+  const waiting = harness.server.sockets.waitingFrames.size;
+  reader.send(after);
+  await untilHolds(
+    () => harness.server.sockets.waitingFrames.size >= waiting + after.length || connection.unread !== unread,
+  );
+  expect(connection.unread).toBe(unread);
+
+  // Its own socket's answer, once it reads, still counts: the frames that waited are served.
+  reader.resume();
+  await untilHolds(() => replies.some((reply) => reply.request_id === 'after'));
+  reader.close();
+});
+
+it('counts what a client leaves unread in bytes, for replies outside ASCII too', async () => {
+  const wide = '価'.repeat(USER_DATA_VALUE_CHARS);
+  const names = Array.from({ length: USER_DATA_VALUES_PER_REQUEST }, (_, index) => `v${index}`);
+  await harness.call('setUserData', { values: Object.fromEntries(names.map((name) => [name, wide])) }, token);
+  const { reader, id } = await silentReader();
+  const connection = harness.server.sockets.get(id)!;
+  const reply = new Promise<number>((resolve) =>
+    reader.on('message', (data: Buffer) => {
+      if ((JSON.parse(data.toString()) as JsonRecord).action === 'getUserData') resolve(data.length);
+    }),
+  );
+  reader.send(JSON.stringify({ action: 'getUserData', message: { values: names }, token, request_id: 'wide' }));
+  await untilHolds(() => connection.unread > 0);
+  const others = harness.server.sockets
+    .list()
+    .filter((other) => other !== connection)
+    .reduce((sum, other) => sum + other.unread, 0);
+  const counted = [connection.unread, harness.server.sockets.unread.size.open - others];
+
+  reader.resume();
+  const bytes = await reply;
+  expect(bytes).toBeGreaterThan(2 * names.length * USER_DATA_VALUE_CHARS);
+  expect(counted).toEqual([bytes, bytes]);
+  reader.close();
 });
 
 it('closes the connections with the most unread first once every connection together leaves too much, and answers nothing more they sent', async () => {

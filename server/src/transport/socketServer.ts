@@ -3,14 +3,17 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { MAX_FRAME_BYTES, UNREAD_BYTES_IN_ALL, WAITING_FRAME_BYTES_IN_ALL } from '../serverLimits';
+import { KEPT_QUERY_CHARS, MAX_FRAME_BYTES, UNREAD_BYTES_IN_ALL, WAITING_FRAME_BYTES_IN_ALL } from '../serverLimits';
 import { ClientConnection } from './clientConnection';
+import { ConnectionPlaces } from './connectionPlaces';
 import { ConnectionRequests, WaitingFrames } from './connectionRequests';
 import { UnreadBytes } from './unreadBytes';
 import { errorPacket, parseRequest, type JsonRecord, type JsonValue, type OutgoingPacket } from './envelope';
 import type { ContextFactory, RequestDispatcher } from './requestDispatcher';
 
 export const SOCKET_PATH = '/ws/v45';
+/** Seconds a refused upgrade is told to wait: a place frees only as another connection closes. */
+const FULL_RETRY_AFTER_SECONDS = 5;
 
 export type ConnectionContextFactory = (connection: ClientConnection) => ContextFactory;
 
@@ -18,6 +21,8 @@ export type ConnectionContextFactory = (connection: ClientConnection) => Context
 export class SocketServer {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly connections = new Map<number, ClientConnection>();
+  /** The connections each address holds, with their bounds. */
+  readonly places = new ConnectionPlaces();
   /** Each open connection's frames waiting and requests under way. */
   private readonly requests = new Map<number, ConnectionRequests>();
   /** The frames waiting over every connection, and their bound. */
@@ -32,15 +37,23 @@ export class SocketServer {
     private readonly beforeRequest: () => void,
   ) {}
 
-  /** The `upgrade` handler of an HTTP server; anything but the socket path is refused. */
+  /**
+   * The `upgrade` handler of an HTTP server; anything but the socket path is refused, and so is an upgrade past the
+   * places for connections (503), before its handshake. The place is held until the socket has closed.
+   */
   handleUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname !== SOCKET_PATH) {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      refuse(socket, '404 Not Found');
       return;
     }
-    const meta = Object.fromEntries(url.searchParams);
     const address = request.socket.remoteAddress ?? '';
+    if (!this.places.take(address)) {
+      refuse(socket, '503 Service Unavailable', `Retry-After: ${FULL_RETRY_AFTER_SECONDS}\r\n`);
+      return;
+    }
+    socket.once('close', () => this.places.give(address));
+    const meta = keptQuery(url.searchParams);
     this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, meta, address));
   };
 
@@ -81,7 +94,7 @@ export class SocketServer {
     this.wss.close();
   }
 
-  private accept(ws: WebSocket, meta: Record<string, string>, address: string): void {
+  private accept(ws: WebSocket, meta: ReadonlyMap<string, string>, address: string): void {
     const connection = new ClientConnection(this.nextConnectionId++, ws, meta, address, this.unread);
     this.connections.set(connection.id, connection);
     const gone = () => {
@@ -133,6 +146,29 @@ export class SocketServer {
     if (reply.request_id !== undefined) unsent.request_id = reply.request_id;
     connection.send(unsent);
   }
+}
+
+/** Answers an upgrade with an HTTP status and closes its socket once that is written, whatever the client does. */
+function refuse(socket: Duplex, status: string, headers = ''): void {
+  socket.on('error', () => socket.destroy());
+  socket.end(`HTTP/1.1 ${status}\r\n${headers}Connection: close\r\nContent-Length: 0\r\n\r\n`, () => socket.destroy());
+}
+
+/**
+ * The query's parameters in order, as many as fit in `KEPT_QUERY_CHARS` of names and values; a name given twice keeps
+ * its last value, as a record of them would.
+ */
+function keptQuery(parameters: URLSearchParams): Map<string, string> {
+  const kept = new Map<string, string>();
+  let chars = 0;
+  for (const [name, value] of parameters) {
+    const before = kept.get(name);
+    const grown = chars + value.length + (before === undefined ? name.length : -before.length);
+    if (grown > KEPT_QUERY_CHARS) break;
+    kept.set(name, value);
+    chars = grown;
+  }
+  return kept;
 }
 
 function isConnection(value: ClientConnection | undefined): value is ClientConnection {

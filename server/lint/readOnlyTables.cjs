@@ -1,0 +1,50 @@
+/**
+ * The collections the local server keeps at module scope that nothing writes once the module has loaded: catalogues,
+ * fixed lists, lookup tables. Each file's (by its path under server/src) are named here, so that a collection at
+ * module scope is a choice made in review, never a kept kind the walk of the server's state cannot see
+ * (collectionsInReach.cjs). The user groups' bet limits change only through the control interface, in place.
+ */
+const READ_ONLY_TABLES = {
+  'achievements/achievementCatalogue.ts': ['ACHIEVEMENT_CATALOGUE'],
+  'actions/analyticsActions.ts': ['ATTRIBUTION_ACTIONS'],
+  'actions/index.ts': ['DOMAIN_MODULES'],
+  'actions/inventoryActions.ts': ['BONUS_KINDS'],
+  'actions/loyaltyActions.ts': ['SETTABLE_OFFER_STATUSES'],
+  'actions/profileActions.ts': ['EDITABLE_TEXTS'],
+  'actions/shareActions.ts': ['THEMES'],
+  'battles/battleBots.ts': ['STAKES'],
+  'battles/battleCatalogue.ts': ['PODIUM_REWARDS', 'KINDS'],
+  'battles/battleMessages.ts': ['PREDEFINED_MESSAGES'],
+  'battles/battleResultActions.ts': ['BOX_CONTENTS'],
+  'control/assetControl.ts': ['FIXED_FIELDS'],
+  'control/socialControl.ts': ['OUTCOMES'],
+  'control/userGroupControl.ts': ['LIMIT_KEYS'],
+  'feed/candles.ts': ['CANDLE_TIMEFRAMES'],
+  'feed/trendSignals.ts': ['SIGNAL_PERIODS', 'AVERAGES'],
+  'http/billingStandInPages.ts': ['OVERLAY_STATUSES', 'URI_STATUSES'],
+  'http/contentCatalogue.ts': ['LANGUAGES', 'EDUCATION_SECTIONS', 'EDUCATION_ARTICLES', 'NEWS_ITEMS'],
+  'http/contentCoding.ts': ['CODING_NAMES'],
+  'http/cors.ts': ['ALLOWED_HEADERS'],
+  'http/educationMarksEndpoints.ts': ['FEEDBACK_REASONS'],
+  'http/feedImages.ts': ['ICONS'],
+  'http/helpPages.ts': ['SUGGESTIONS_MESSAGES'],
+  'http/languageFlags.ts': ['FLAG_LANGUAGE_CODES'],
+  'http/liveChatPage.ts': ['SHOWN_VALUES'],
+  'http/mobilePages.ts': ['DELETE_ACCOUNT_MESSAGES'],
+  'http/referralPages.ts': ['MESSAGES', 'SHOWN_VALUES'],
+  'http/sharePictures.ts': ['LAYOUT_SIZES', 'HEADLINES'],
+  'http/staticFiles.ts': ['COMPRESSED_KINDS', 'CODINGS'],
+  'http/storeVersionFile.ts': ['STORE_VERSION_PATHS'],
+  'keptKinds.ts': ['KEPT_KINDS', 'SERVER_OWN'],
+  'state/assets.ts': ['ASSET_GROUPS', 'BET_PRESETS', 'DEFAULT_ASSETS'],
+  'state/countries.ts': ['COUNTRIES'],
+  'state/currencies.ts': ['CURRENCIES'],
+  'state/documentsState.ts': ['CATEGORIES', 'DOCUMENT_IDS'],
+  'state/environmentState.ts': ['DEFAULT_FEATURES'],
+  'state/popupsState.ts': ['OFFER_TYPES'],
+  'state/socialSignIn.ts': ['SOCIAL_PROVIDERS'],
+  'state/twoFactorState.ts': ['TWO_FACTOR_KINDS'],
+  'state/userGroups.ts': ['USER_GROUPS', 'STARTING_GROUPS'],
+};
+
+module.exports = { READ_ONLY_TABLES };
