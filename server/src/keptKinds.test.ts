@@ -164,7 +164,8 @@ describe('the kinds of things clients can make the server keep', () => {
       'state.finance.payments[]',
       'state.billing.bills.byKey',
       'sockets.connections[].session.meta',
-      'sockets.places.byAddress',
+      'sockets.places.addresses',
+      'connections.app.addresses',
     ])
       expect([at, reached.has(at)]).toEqual([at, true]);
   });

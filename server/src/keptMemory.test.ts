@@ -31,10 +31,16 @@ describe('memory under floods of what clients can make the server keep or hold',
     ['sessions', 'sessions opened with one-time tokens by the demo accounts, each past its own bound'],
     ['userdata', 'the most user data demo and registered accounts may write, then as many accounts again'],
     ['connections', 'sockets with a query of 14 kB, from one address past its bound and from many past theirs'],
+    ['idle', 'TCP connections that never send a request, from one address past its bound and from many past theirs'],
     ['bodies', 'document uploads of 9 MiB, forty sent together'],
+    ['chunks', 'analytics events of 1 MiB sent a byte at a time, four side by side'],
     ['readers', 'forty connections that stop reading while each asks for 3,000 catalogues'],
     ['pongs', 'connections that never read asking for catalogues and answering pings they never read'],
     ['unicode', 'forty connections that never read asking for user data in characters of three bytes'],
+    [
+      'frames',
+      'frames that stop short of their end from one address and from many, frames a byte at a time, tiny frames never read',
+    ],
   ])(
     'a flood of %s (%s) past its bound leaves the heap within a few MB of where the bound left it',
     async (kind) => {

@@ -12,17 +12,51 @@ import type { KeptRecordLimits } from './state/keptRecords';
  * for the packet around it. A larger one closes with 1009.
  */
 export const MAX_FRAME_BYTES = 5 * 1024 * 1024;
+/**
+ * Fragments one message may come in, past which the connection is closed with 1008: the app sends each message as one
+ * frame, and each fragment held costs far more than its bytes.
+ */
+export const MAX_FRAGMENTS = 16;
 /** Items one batch may hold: the app's start-up batches hold about a dozen. */
 export const MAX_BATCH_ITEMS = 50;
+/**
+ * What the server counts a buffer it holds as beside its bytes (its object, its entry in a list): a chunk its socket
+ * read of a message not yet whole, a frame waiting. So a client that sends many small pieces holds no more than their
+ * count says (a byte held in a buffer of its own takes a few hundred).
+ */
+export const HELD_BUFFER_COST_BYTES = 512;
+/**
+ * The bytes of messages received and not yet whole, which `ws` holds until their last byte, that one source address
+ * may hold and every address together (each chunk counted with `HELD_BUFFER_COST_BYTES`): three largest frames for
+ * one address, six over all. Past either the connection is cut; while the bound over every address is full, the
+ * newest of the address holding the most is cut first if it would still hold more (`state/fairShares.ts`). So a
+ * client that announces large frames and stalls, on as many connections as it may open, holds only these.
+ */
+export const PARTIAL_FRAME_BYTES_PER_ADDRESS = 16 * 1024 * 1024;
+export const PARTIAL_FRAME_BYTES_IN_ALL = 32 * 1024 * 1024;
 
 /**
- * Socket connections open at once, from one source address and over every address (`transport/connectionPlaces.ts`):
+ * TCP connections to the app port held at once, from one source address and over every address
+ * (`transport/connectionGate.ts`): each from its accept until its socket has closed, whether it sends a request, never
+ * finishes one, or is a socket. A connection past either bound is closed as it is accepted. One address's bound is
+ * above a socket bound's worth of sockets beside the page's requests (a browser keeps six to a host). The bound over
+ * every address is cut to half the process's descriptor limit where that is lower, and the one per address to half
+ * of that, so that the control interface, files and connections being refused always find descriptors left.
+ */
+export const APP_CONNECTIONS_PER_ADDRESS = 512;
+export const APP_CONNECTIONS_IN_ALL = 4096;
+/**
+ * TCP connections to the control interface held at once: far more than a test runs side by side. It is cut to an
+ * eighth of the process's descriptor limit where that is lower.
+ */
+export const CONTROL_CONNECTIONS_IN_ALL = 256;
+/**
+ * Socket connections open at once, from one source address and over every address (`transport/socketServer.ts`):
  * past either an upgrade is refused before its handshake, with 503 and `Retry-After`. The server listens on 127.0.0.1
  * only, so every local client shares one address: the bound per address is above the most any of them opens (the
  * purchases bench's 200 sockets, the memory floods' 129, a browser test's few pages), with room, and keeps one local
- * process from taking every place. The bound over every address is cut to half the process's descriptor limit where
- * that is lower, and the one per address to half of that, so that the page, the control interface and other
- * addresses always find descriptors left.
+ * process from taking every place. The bound over every address is cut to half the app port's bound where that is
+ * lower, and the one per address to half of that, so that the page and other requests always find places.
  */
 export const SOCKET_CONNECTIONS_PER_ADDRESS = 256;
 export const SOCKET_CONNECTIONS_IN_ALL = 2048;

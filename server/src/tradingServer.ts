@@ -35,7 +35,6 @@ import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
 import { StaticSite } from './http/staticFiles';
 import { RefererLog } from './http/refererLog';
-import { BodyBudget } from './http/requestBodies';
 import { BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS } from './serverLimits';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
@@ -48,9 +47,12 @@ import { registerStandInPages } from './http/standInPages';
 import { registerUndeleteAccount } from './http/undeleteAccount';
 import { registerStoreVersionFile } from './http/storeVersionFile';
 import { registerVideoHost } from './http/videoHost';
+import { FairShares } from './state/fairShares';
 import { ServerState } from './state/serverState';
 import { resetUserGroups } from './state/userGroups';
 import type { ClientConnection } from './transport/clientConnection';
+import { guardConnections } from './transport/connectionGate';
+import { connectionBounds, descriptorLimit } from './transport/connectionPlaces';
 import { FaultPlan } from './transport/faultPlan';
 import { RequestDispatcher } from './transport/requestDispatcher';
 import { pushToAccount } from './trades/accountPushes';
@@ -87,7 +89,9 @@ export interface TradingServer {
   faults: FaultPlan;
   referers: RefererLog;
   /** The request body bytes being read or handled, per source address and in all. */
-  bodies: BodyBudget;
+  bodies: FairShares;
+  /** The TCP connections each address holds to the app port and to the control interface. */
+  connections: { app: FairShares; control: FairShares };
   sockets: SocketServer;
   routes: HttpRoutes;
   battles: BattleEngine;
@@ -105,7 +109,9 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const feed = new PriceFeed(clock, options.seed ?? 1);
   const faults = new FaultPlan();
   const referers = new RefererLog();
-  const bodies = new BodyBudget(BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS);
+  const bodies = new FairShares({ perAddress: BODY_BYTES_PER_ADDRESS, inAll: BODY_BYTES_IN_FLIGHT });
+  const bounds = connectionBounds(descriptorLimit());
+  const connections = { app: new FairShares(bounds.app), control: new FairShares(bounds.control) };
   const routes = new HttpRoutes();
   registerConfigMirror(routes);
   registerAnalyticsEvents(routes, state);
@@ -171,7 +177,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
       };
       return state.twoFactor.isPending(token) ? heldForSecondFactor(context) : context;
     };
-  const sockets: SocketServer = new SocketServer(dispatcher, contextFor, () => clock.sync());
+  const sockets: SocketServer = new SocketServer(dispatcher, contextFor, () => clock.sync(), bounds.sockets);
   const toAccount: AccountPusher = (accountId, action, message) => {
     pushToAccount(sockets, state, accountId, action, message);
   };
@@ -206,6 +212,8 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const controlServer = createServer(
     createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
   );
+  guardConnections(appServer, connections.app);
+  guardConnections(controlServer, connections.control);
 
   const port = await listen(appServer, options.port ?? 0);
   const controlPort = await listen(controlServer, options.controlPort ?? 0);
@@ -224,6 +232,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     faults,
     referers,
     bodies,
+    connections,
     sockets,
     routes,
     battles,

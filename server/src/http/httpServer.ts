@@ -5,7 +5,8 @@ import { applyCors } from './cors';
 import { BODY_IDLE_MS, BODY_WHOLE_MS } from '../serverLimits';
 import type { HttpAnswer, HttpRequest, HttpRoutes } from './httpRoutes';
 import type { RefererLog } from './refererLog';
-import { BodiesBusy, type BodyBudget, BodyStalled, BodyTooLarge, readBody } from './requestBodies';
+import type { FairShares } from '../state/fairShares';
+import { BodiesBusy, BodyStalled, BodyTooLarge, readBody } from './requestBodies';
 import type { StaticSite } from './staticFiles';
 
 /** Largest request body the endpoints accept (document uploads and problem reports included). */
@@ -59,7 +60,7 @@ const BUSY_RETRY_AFTER_SECONDS = 1;
 export function createAppRequestHandler(
   routes: HttpRoutes,
   site: StaticSite | undefined,
-  budget: BodyBudget,
+  budget: FairShares,
   faults?: FaultPlan,
   referers?: RefererLog,
 ) {

@@ -2,9 +2,11 @@ import { createServer, request as httpRequest, type ClientRequest, type Server }
 import type { AddressInfo } from 'node:net';
 
 import { BODY_IDLE_MS } from '../serverLimits';
+import { FairShares } from '../state/fairShares';
+import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
 import { ANALYTICS_EVENTS_PATH } from './analyticsEvents';
-import { BodyBudget, BodyStalled, readBody, type BodyDeadlines } from './requestBodies';
+import { BodyStalled, readBody, type BodyDeadlines } from './requestBodies';
 
 const MIB = 1024 * 1024;
 
@@ -40,32 +42,59 @@ function post(url: string, localAddress: string, body: string): Promise<number> 
 describe('bodies that stop coming', () => {
   const harness = useTestServer();
 
-  it("neither refuse another address's post nor keep their connection past the idle time", async () => {
-    const url = `${harness.server.url}${ANALYTICS_EVENTS_PATH}`;
-    const stalledAt = performance.now();
-    const stalled = await Promise.all(
-      [9 * MIB, 7 * MIB].map((announced) => stalledPost(url, '127.0.4.1', announced, Buffer.from('{'))),
-    );
-    const closed = stalled.map(closedAt);
+  it.each<[string, [string, number][], number]>([
     // The first holds its address's share of the bytes read at once; the second is refused them.
-    while (harness.server.bodies.inFlight === 0) await new Promise((resolve) => setImmediate(resolve));
+    [
+      'from one address',
+      [
+        ['127.0.4.1', 9 * MIB],
+        ['127.0.4.1', 7 * MIB],
+      ],
+      9 * MIB,
+    ],
+    // Together their shares fill the bytes read at once.
+    [
+      'from two addresses, each holding its share',
+      [
+        ['127.0.4.1', 10 * MIB],
+        ['127.0.4.1', 2 * MIB],
+        ['127.0.4.3', 10 * MIB],
+        ['127.0.4.3', 2 * MIB],
+      ],
+      24 * MIB,
+    ],
+  ])(
+    "%s neither refuse another address's post nor keep their connection past the idle time",
+    async (_, bodies, held) => {
+      const url = `${harness.server.url}${ANALYTICS_EVENTS_PATH}`;
+      const stalledAt = performance.now();
+      const stalled: ClientRequest[] = [];
+      for (const [address, announced] of bodies)
+        stalled.push(await stalledPost(url, address, announced, Buffer.from('{')));
+      const closed = stalled.map(closedAt);
+      await untilHolds(() => harness.server.bodies.size === held);
 
-    for (const body of [JSON.stringify({ name: 'small' }), JSON.stringify({ name: 'large', x: 'x'.repeat(9 * MIB) })]) {
-      const started = performance.now();
-      expect(await post(url, '127.0.4.2', body)).toBe(200);
-      expect(performance.now() - started).toBeLessThan(1000);
-    }
+      for (const body of [
+        JSON.stringify({ name: 'small' }),
+        JSON.stringify({ name: 'large', x: 'x'.repeat(9 * MIB) }),
+      ]) {
+        const started = performance.now();
+        expect(await post(url, '127.0.4.2', body)).toBe(200);
+        expect(performance.now() - started).toBeLessThan(1000);
+      }
 
-    for (const at of await Promise.all(closed)) expect(at - stalledAt).toBeLessThan(BODY_IDLE_MS + 1000);
-    expect(harness.server.bodies.inFlight).toBe(0);
-  }, 15_000);
+      for (const at of await Promise.all(closed)) expect(at - stalledAt).toBeLessThan(BODY_IDLE_MS + 1000);
+      expect(harness.server.bodies.size).toBe(0);
+    },
+    15_000,
+  );
 });
 
 describe('reading a body against deadlines', () => {
   const deadlines: BodyDeadlines = { idleMs: 150, wholeMs: 600 };
   let server: Server;
   let url: string;
-  const budget = new BodyBudget(MIB, MIB);
+  const budget = new FairShares({ perAddress: MIB, inAll: MIB });
   const outcomes: string[] = [];
 
   beforeAll(async () => {
@@ -108,7 +137,7 @@ describe('reading a body against deadlines', () => {
   ])('a body %s, its bytes given back', async (_case, length, everyMs, outcome, closedWithin) => {
     const closedAfter = await trickle(length, everyMs);
     expect(outcomes).toEqual([outcome]);
-    expect(budget.inFlight).toBe(0);
+    expect(budget.size).toBe(0);
     if (closedWithin) {
       expect(closedAfter).toBeGreaterThanOrEqual(closedWithin[0]);
       expect(closedAfter).toBeLessThan(closedWithin[1]);

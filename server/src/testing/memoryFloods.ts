@@ -8,13 +8,16 @@
  *   node --expose-gc --import tsx server/src/testing/memoryFloods.ts [--rounds N] [--static DIR] KIND...
  *
  * Kinds kept: events, attribution, avatars (their owners connected), reports, documents, accounts, tokens (one-time
- * tokens), sessions, userdata (over many accounts), connections (from one address and from many). Kinds in flight:
- * bodies (large uploads sent together), readers (connections that stop reading while they ask for much), pongs
- * (readers that answer pings they never read), unicode (readers asked for replies outside ASCII). `--rounds` (1)
+ * tokens), sessions, userdata (over many accounts), connections (sockets from one address and from many), idle (TCP
+ * connections that never send a request). Kinds in flight: bodies (large uploads sent together), chunks (bodies
+ * sent a byte at a time), readers (connections that stop reading while they ask for much), pongs (readers that
+ * answer pings they never read), unicode (readers asked for replies outside ASCII), frames (frames that stop
+ * half-way, or come a byte at a time, and tiny frames never answered). `--rounds` (1)
  * makes the flood past the bound that many times as long; `--static` has the server hold the exported web app, as
  * `npm start` does.
  */
 import { request as httpRequest } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { parseArgs } from 'node:util';
 
 import { MAX_AVATAR_BYTES } from '../actions/avatarActions';
@@ -29,9 +32,12 @@ import {
   DEMO_USER_DATA_CHARS,
   KEPT_PROBLEM_REPORTS,
   MAX_BATCH_ITEMS,
+  MAX_FRAME_BYTES,
   MAX_KEPT_DEMO_ACCOUNTS,
   ONE_TIME_TOKENS_KEPT,
   ONE_TIME_TOKENS_PER_ACCOUNT,
+  PARTIAL_FRAME_BYTES_IN_ALL,
+  PARTIAL_FRAME_BYTES_PER_ADDRESS,
   READ_AHEAD_BYTES,
   SESSIONS_PER_ACCOUNT,
   UNREAD_BYTES_IN_ALL,
@@ -59,10 +65,13 @@ export const FLOOD_KINDS = [
   'sessions',
   'userdata',
   'connections',
+  'idle',
   'bodies',
+  'chunks',
   'readers',
   'pongs',
   'unicode',
+  'frames',
 ] as const;
 export type FloodKind = (typeof FLOOD_KINDS)[number];
 
@@ -169,13 +178,17 @@ function formFlood(path: string, fields: Record<string, string>): Flood {
   };
 }
 
-/** Owners that stay connected, each uploading the largest picture. */
-function avatarFlood(): Flood {
-  const owners: TestSocket[] = [];
-  const picture = `data:image/png;base64,${Buffer.concat([
+/** The largest picture an avatar may be, as the app uploads it. */
+const largestPicture = () =>
+  `data:image/png;base64,${Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     Buffer.alloc(MAX_AVATAR_BYTES - 8, 7),
   ]).toString('base64')}`;
+
+/** Owners that stay connected, each uploading the largest picture. */
+function avatarFlood(): Flood {
+  const owners: TestSocket[] = [];
+  const picture = largestPicture();
   const upload = async (client: FloodClient) => {
     const localAddress = loopback(1, Math.floor(owners.length / SOCKETS_PER_ADDRESS));
     const owner = await TestSocket.open(client.server.socketUrl, { localAddress });
@@ -377,6 +390,39 @@ function bodyFlood(): Flood {
   };
 }
 
+/**
+ * Analytics events of 1 MiB sent in chunks of one byte each, as many as may be read at once: one, then waves of four
+ * from four addresses side by side. Each chunk is a buffer of its own as it comes; a body held as its chunks would
+ * hold hundreds of bytes for each.
+ */
+function chunkFlood(): Flood {
+  const event = JSON.stringify({ name: 'flood', payload: text(MIB) });
+  const wire = Buffer.from(`${[...event].map((char) => `1\r\n${char}\r\n`).join('')}0\r\n\r\n`);
+  const head = `POST ${ANALYTICS_EVENTS_PATH} HTTP/1.1\r\nHost: flood\r\nTransfer-Encoding: chunked\r\nConnection: close\r\n\r\n`;
+  // On a socket of its own, as the chunks are framed already: a client's request would frame them again.
+  const post = ({ server }: FloodClient, localAddress: string) =>
+    new Promise<void>((resolve, reject) => {
+      const socket = connect({ host: '127.0.0.1', port: Number(new URL(server.url).port), localAddress });
+      let answer = '';
+      socket.on('data', (data: Buffer) => (answer += data.toString()));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        const status = answer.split(' ')[1];
+        if (status === '200') resolve();
+        else reject(new Error(`a post sent a byte at a time was answered ${status ?? 'nothing'}`));
+      });
+      socket.write(head);
+      socket.end(wire);
+    });
+  return {
+    fill: (client) => post(client, loopback(7, 0)),
+    pastBound: async (client, rounds) => {
+      for (let wave = 0; wave < 2 * rounds; wave++)
+        await Promise.all(Array.from({ length: 4 }, (_, index) => post(client, loopback(7, index))));
+    },
+  };
+}
+
 /** Sockets opened at once that read nothing (the server's pings unanswered), each from the address given. */
 async function silentSockets(client: FloodClient, count: number, address?: (index: number) => string) {
   const before = Math.max(0, ...client.server.sockets.list().map(({ id }) => id));
@@ -520,14 +566,37 @@ function unicodeFlood(): Flood {
   };
 }
 
+/** Answers whether a fresh address is served: its socket, the app's endpoints and the control interface. */
+async function freshAddressServed(client: FloodClient, localAddress: string): Promise<void> {
+  const fresh = await TestSocket.open(client.server.socketUrl, { localAddress });
+  checked(await fresh.request({ action: 'ping', token: null }));
+  await fresh.close();
+  for (const url of [`${client.server.url}/check`, `${client.server.controlUrl}/control/outbox`]) {
+    const answer = await fetch(url);
+    await answer.arrayBuffer();
+    if (answer.status !== 200) throw new Error(`${url} was answered ${answer.status} with every place taken`);
+  }
+}
+
+/** Until the server holds no more sockets than it did before a flood: those it cut and those the client cut. */
+async function socketsBackTo(client: FloodClient, count: number): Promise<void> {
+  await untilHolds(
+    () => client.server.sockets.list().length <= count && client.server.sockets.places.size <= count,
+    20,
+  );
+}
+
 /**
  * Socket connections with a query of 14 kB each: one address up to its bound, then further upgrades from it, refused,
- * while another address is served; then many addresses up to the bound over every address, and upgrades past it,
- * refused, while the open connections, the app's endpoints and the control interface answer. Every one is closed at
- * the end, so the flood's measure is taken with its places freed. An upgrade let past a bound fails the flood.
+ * while another address is served; then many addresses up to the bound over every address; past it an address
+ * holding its share is refused, and fresh addresses are let in, each in place of the newest of the address holding
+ * the most, while a fresh address's socket, the app's endpoints and the control interface answer. Every one is
+ * closed at the end, so the flood's measure is taken with its places freed. An upgrade let past a bound, or a fresh
+ * address refused, fails the flood.
  */
 function connectionFlood(): Flood {
   const held: WebSocket[] = [];
+  let before = 0;
   const upgradeFrom = (client: FloodClient, localAddress: string) =>
     upgrade(`${client.server.socketUrl}?app_os=android&filler=${text(14_000)}`, { localAddress });
   const open = (client: FloodClient, count: number, address: (index: number) => string) =>
@@ -543,16 +612,11 @@ function connectionFlood(): Flood {
       if (socket instanceof WebSocket || socket.status !== 503 || socket.retryAfter === undefined)
         throw new Error('an upgrade past a bound was not refused with 503 and Retry-After');
     });
-  const answered = async (client: FloodClient) => {
-    checked(await client.socket.request({ action: 'ping', token: null }));
-    for (const url of [`${client.server.url}/check`, `${client.server.controlUrl}/control/outbox`]) {
-      const answer = await fetch(url);
-      await answer.arrayBuffer();
-      if (answer.status !== 200) throw new Error(`${url} was answered ${answer.status} with every place taken`);
-    }
-  };
   return {
-    fill: (client) => open(client, client.server.sockets.places.bounds.perAddress, () => loopback(3, 0)),
+    fill: (client) => {
+      before = client.server.sockets.list().length;
+      return open(client, client.server.sockets.places.bounds.perAddress, () => loopback(3, 0));
+    },
     pastBound: async (client, rounds) => {
       const { places } = client.server.sockets;
       await refused(client, 100 * rounds, () => loopback(3, 0));
@@ -563,9 +627,156 @@ function connectionFlood(): Flood {
       await untilHolds(() => places.size === taken);
       const { perAddress, inAll } = places.bounds;
       await open(client, inAll - taken, (index) => loopback(4, Math.floor(index / perAddress)));
-      await refused(client, 100 * rounds, (index) => loopback(5, index));
-      await answered(client);
-      await cut(client, held.splice(0));
+      await refused(client, 100 * rounds, () => loopback(4, 0));
+      await open(client, 100 * rounds, (index) => loopback(5, index));
+      if (places.size > inAll) throw new Error(`${places.size} sockets held, past the bound of ${inAll}`);
+      await freshAddressServed(client, loopback(6, 0));
+      for (const socket of held.splice(0)) socket.terminate();
+      await socketsBackTo(client, before);
+    },
+  };
+}
+
+/** TCP connections to the app port that send nothing, from the addresses given; answers each once it is open. */
+function silentConnections(client: FloodClient, count: number, address: (index: number) => string) {
+  const port = Number(new URL(client.server.url).port);
+  return Promise.all(
+    Array.from(
+      { length: count },
+      (_, index) =>
+        new Promise<Socket>((resolve, reject) => {
+          const socket = connect({ host: '127.0.0.1', port, localAddress: address(index) });
+          socket.once('connect', () => resolve(socket));
+          socket.once('error', reject);
+        }),
+    ),
+  );
+}
+
+/**
+ * TCP connections that never send a request: one address up to its bound, then more from it, closed as they are
+ * accepted; then many addresses up to the bound over every address and fresh ones past it, each let in in place of
+ * the newest of the address holding the most, while a fresh address is served. One past a bound that is kept fails
+ * the flood.
+ */
+function idleFlood(): Flood {
+  const held: Socket[] = [];
+  const places = (client: FloodClient) => client.server.connections.app;
+  let before = 0;
+  // A few at a time, each batch taken before the next: more at once than the listening queue holds would be dropped.
+  const open = async (client: FloodClient, count: number, address: (index: number) => string) => {
+    const opened = new Map<string, number>();
+    for (let start = 0; start < count; start += IN_FLIGHT) {
+      const batch = Array.from({ length: Math.min(IN_FLIGHT, count - start) }, (_, index) => address(start + index));
+      for (const from of batch) opened.set(from, (opened.get(from) ?? 0) + 1);
+      held.push(...(await silentConnections(client, batch.length, (index) => batch[index])));
+      await untilHolds(() => batch.every((from) => places(client).of(from) >= (opened.get(from) ?? 0)));
+    }
+  };
+  return {
+    fill: async (client) => {
+      before = places(client).size;
+      await open(client, places(client).bounds.perAddress, () => loopback(8, 0));
+    },
+    pastBound: async (client, rounds) => {
+      const { perAddress, inAll } = places(client).bounds;
+      for (let round = 0; round < rounds; round++) {
+        const past = await silentConnections(client, IN_FLIGHT, () => loopback(8, 0));
+        await Promise.all(past.map((socket) => new Promise((resolve) => socket.once('close', resolve))));
+      }
+      if (places(client).of(loopback(8, 0)) !== perAddress) throw new Error('a connection past the bound was kept');
+      await open(client, inAll - places(client).size, (index) => loopback(9, Math.floor(index / perAddress)));
+      await open(client, IN_FLIGHT * rounds, (index) => loopback(10, index));
+      if (places(client).size > inAll) throw new Error(`${places(client).size} connections held, past ${inAll}`);
+      await freshAddressServed(client, loopback(11, 0));
+      for (const socket of held.splice(0)) socket.destroy();
+      await untilHolds(() => places(client).size <= before, 20);
+    },
+  };
+}
+
+/** A text frame's header as a client sends it, announcing `length` bytes, masked with a key of zeros. */
+function frameHeader(length: number): Buffer {
+  const header = Buffer.alloc(14);
+  header[0] = 0x81;
+  header[1] = 0x80 | 127;
+  header.writeBigUInt64BE(BigInt(length), 2);
+  return header;
+}
+
+/**
+ * Frames that never end: sockets from one address and from many, each announcing the largest frame and sending all
+ * but a little of it; frames sent a byte at a time; tiny frames from sockets that never read, each waiting. Past
+ * their bounds the connections are cut (or closed, the waiting ones), and meanwhile a fresh address uploads the
+ * largest avatar and is served.
+ */
+function frameFlood(): Flood {
+  const sockets: WebSocket[] = [];
+  const almostAll = Buffer.alloc(MAX_FRAME_BYTES - 100 * 1024, 0x20);
+  let before = 0;
+  const opened = async (count: number, client: FloodClient, address: (index: number) => string) => {
+    const { sockets: fresh } = await silentSockets(client, count, address);
+    for (const socket of fresh) socket.on('error', () => undefined);
+    sockets.push(...fresh);
+    // The raw connection under each, to write what no WebSocket client would.
+    return fresh.map((socket) => (socket as unknown as { _socket: Socket })._socket);
+  };
+  const stalled = async (client: FloodClient, count: number, address: (index: number) => string) => {
+    for (const raw of await opened(count, client, address)) {
+      raw.write(frameHeader(MAX_FRAME_BYTES));
+      raw.write(almostAll);
+    }
+    await settled(client);
+  };
+  const oneByteAtATime = async (client: FloodClient) => {
+    const raws = await opened(16, client, (index) => loopback(12, index));
+    for (const raw of raws) raw.write(frameHeader(MAX_FRAME_BYTES));
+    const space = Buffer.from(' ');
+    for (let round = 0; round < 20_000; round++) {
+      for (const raw of raws) if (!raw.destroyed) raw.write(space);
+      if (round % 100 === 0) await new Promise((resolve) => setImmediate(resolve));
+    }
+    await settled(client);
+  };
+  // A million frames of one byte each per socket: counted by their bytes alone, they would all wait.
+  const tinyFrames = async (client: FloodClient) => {
+    const frames = 9000;
+    const block = Buffer.concat(Array.from({ length: frames }, () => Buffer.from([0x81, 0x81, 0, 0, 0, 0, 0x20])));
+    for (const raw of await opened(4, client, (index) => loopback(13, index)))
+      for (let sent = 0; sent < 1_000_000; sent += frames) raw.write(block);
+    await settled(client);
+  };
+  const uploadServed = async (client: FloodClient) => {
+    const owner = await TestSocket.open(client.server.socketUrl, { localAddress: loopback(14, 0) });
+    checked(
+      await owner.request({
+        action: 'uploadAvatar',
+        message: { image: largestPicture() },
+        token: await client.demoToken(owner),
+      }),
+    );
+    await owner.close();
+    await freshAddressServed(client, loopback(14, 1));
+  };
+  return {
+    fill: async (client) => {
+      before = client.server.sockets.list().length;
+      const each = Math.floor(PARTIAL_FRAME_BYTES_PER_ADDRESS / MAX_FRAME_BYTES);
+      for (let address = 0; address < PARTIAL_FRAME_BYTES_IN_ALL / PARTIAL_FRAME_BYTES_PER_ADDRESS; address++)
+        await stalled(client, each, () => loopback(15, address));
+    },
+    pastBound: async (client, rounds) => {
+      for (let round = 0; round < rounds; round++) {
+        await stalled(client, client.server.sockets.places.bounds.perAddress, () => loopback(16, 0));
+        await stalled(client, client.server.sockets.places.bounds.perAddress, (index) =>
+          loopback(16, 1 + (index % 16)),
+        );
+        await oneByteAtATime(client);
+        await tinyFrames(client);
+        await uploadServed(client);
+        for (const socket of sockets.splice(0)) socket.terminate();
+        await socketsBackTo(client, before);
+      }
     },
   };
 }
@@ -597,10 +808,13 @@ const FLOODS: Record<FloodKind, () => Flood> = {
   sessions: sessionFlood,
   userdata: userDataFlood,
   connections: connectionFlood,
+  idle: idleFlood,
   bodies: bodyFlood,
+  chunks: chunkFlood,
   readers: readerFlood,
   pongs: pongFlood,
   unicode: unicodeFlood,
+  frames: frameFlood,
 };
 
 /** The heap and the memory buffers hold outside it, once every collectable object is collected. */

@@ -1,10 +1,9 @@
 import WebSocket from 'ws';
 
-import { SOCKET_CONNECTIONS_IN_ALL, SOCKET_CONNECTIONS_PER_ADDRESS } from '../serverLimits';
 import { TestSocket, upgrade } from '../testing/testSocket';
 import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
-import { descriptorLimit, placeBounds } from './connectionPlaces';
+import { connectionBounds, descriptorLimit } from './connectionPlaces';
 
 const harness = useTestServer({ startTime: Date.UTC(2026, 0, 5) });
 
@@ -17,16 +16,23 @@ const closed = (socket: WebSocket) =>
     socket.close();
   });
 
-describe('the places for socket connections', () => {
+describe('the places for connections', () => {
   it.each([
-    ['no descriptor limit known', undefined, SOCKET_CONNECTIONS_IN_ALL, SOCKET_CONNECTIONS_PER_ADDRESS],
-    ['a limit far above them', 1_048_576, SOCKET_CONNECTIONS_IN_ALL, SOCKET_CONNECTIONS_PER_ADDRESS],
-    ['a limit of 4,096', 4096, 2048, SOCKET_CONNECTIONS_PER_ADDRESS],
-    ['a limit of 1,024', 1024, 512, SOCKET_CONNECTIONS_PER_ADDRESS],
-    ['a limit of 256', 256, 128, 64],
-  ])('leave half the descriptors to the rest with %s', (_, descriptors, inAll, perAddress) => {
-    expect(placeBounds(descriptors)).toEqual({ inAll, perAddress });
-  });
+    ['no descriptor limit known', undefined, [4096, 512], [2048, 256], 256],
+    ['a limit far above them', 1_048_576, [4096, 512], [2048, 256], 256],
+    ['a limit of 4,096', 4096, [2048, 512], [1024, 256], 256],
+    ['a limit of 1,024', 1024, [512, 256], [256, 128], 128],
+    ['a limit of 256', 256, [128, 64], [64, 32], 32],
+  ])(
+    'leave descriptors to the rest, and the page places beside the sockets, with %s',
+    (_, descriptors, app, sockets, control) => {
+      expect(connectionBounds(descriptors)).toEqual({
+        app: { inAll: app[0], perAddress: app[1] },
+        sockets: { inAll: sockets[0], perAddress: sockets[1] },
+        control: { inAll: control, perAddress: control },
+      });
+    },
+  );
 
   it('read the soft limit of open files, and none where it is unlimited', () => {
     const limits = (soft: string) =>

@@ -1,11 +1,19 @@
 import { readFileSync } from 'node:fs';
 
-import { SOCKET_CONNECTIONS_IN_ALL, SOCKET_CONNECTIONS_PER_ADDRESS } from '../serverLimits';
+import {
+  APP_CONNECTIONS_IN_ALL,
+  APP_CONNECTIONS_PER_ADDRESS,
+  CONTROL_CONNECTIONS_IN_ALL,
+  SOCKET_CONNECTIONS_IN_ALL,
+  SOCKET_CONNECTIONS_PER_ADDRESS,
+} from '../serverLimits';
+import type { FairBounds } from '../state/fairShares';
 
-/** The places for socket connections: per source address, and over every address. */
-export interface PlaceBounds {
-  perAddress: number;
-  inAll: number;
+/** The places for connections: TCP connections to the app port, of them the sockets, and those to the control port. */
+export interface ConnectionBounds {
+  app: FairBounds;
+  sockets: FairBounds;
+  control: FairBounds;
 }
 
 /**
@@ -25,48 +33,23 @@ function readLimits(): string | undefined {
   }
 }
 
-/**
- * The bounds, with half the descriptors left for everything but sockets (the page, the control interface, other
- * addresses' requests, upgrades being refused), and one address never holding more than half the places.
- */
-export function placeBounds(descriptors: number | undefined): PlaceBounds {
-  const inAll = Math.max(
-    1,
-    Math.min(SOCKET_CONNECTIONS_IN_ALL, descriptors === undefined ? Infinity : Math.floor(descriptors / 2)),
-  );
-  return { inAll, perAddress: Math.max(1, Math.min(SOCKET_CONNECTIONS_PER_ADDRESS, Math.floor(inAll / 2))) };
-}
+/** At most `bound`, and at most `part` of `of`, never none. */
+const within = (bound: number, of: number, part: number) => Math.max(1, Math.min(bound, Math.floor(of * part)));
 
 /**
- * The socket connections each address holds. A place is taken as an upgrade comes and given back once its socket has
- * closed (its descriptor with it), so a connection the server is closing still holds one; an upgrade past a bound is
- * refused before its handshake.
+ * The bounds, with half the descriptors left for everything but the app port's connections (the control interface's,
+ * files, connections being refused), an eighth for the control interface's; of the app port's, half may be sockets,
+ * so that the page and other requests always find places; and one address never holding more than half the places
+ * of a kind.
  */
-export class ConnectionPlaces {
-  private readonly byAddress = new Map<string, number>();
-  private held = 0;
-
-  constructor(readonly bounds: PlaceBounds = placeBounds(descriptorLimit())) {}
-
-  /** Takes a place for the address, if one is free. */
-  take(address: string): boolean {
-    const ofAddress = this.byAddress.get(address) ?? 0;
-    if (ofAddress >= this.bounds.perAddress || this.held >= this.bounds.inAll) return false;
-    this.byAddress.set(address, ofAddress + 1);
-    this.held += 1;
-    return true;
-  }
-
-  give(address: string): void {
-    const ofAddress = this.byAddress.get(address) ?? 0;
-    if (ofAddress === 0) return;
-    if (ofAddress === 1) this.byAddress.delete(address);
-    else this.byAddress.set(address, ofAddress - 1);
-    this.held -= 1;
-  }
-
-  /** The places held over every address. */
-  get size(): number {
-    return this.held;
-  }
+export function connectionBounds(descriptors: number | undefined): ConnectionBounds {
+  const limit = descriptors ?? Infinity;
+  const appInAll = within(APP_CONNECTIONS_IN_ALL, limit, 1 / 2);
+  const socketsInAll = within(SOCKET_CONNECTIONS_IN_ALL, appInAll, 1 / 2);
+  const controlInAll = within(CONTROL_CONNECTIONS_IN_ALL, limit, 1 / 8);
+  return {
+    app: { inAll: appInAll, perAddress: within(APP_CONNECTIONS_PER_ADDRESS, appInAll, 1 / 2) },
+    sockets: { inAll: socketsInAll, perAddress: within(SOCKET_CONNECTIONS_PER_ADDRESS, socketsInAll, 1 / 2) },
+    control: { inAll: controlInAll, perAddress: controlInAll },
+  };
 }

@@ -1,6 +1,7 @@
 import type { RawData, WebSocket } from 'ws';
 
 import {
+  HELD_BUFFER_COST_BYTES,
   MAX_UNREAD_BYTES,
   READ_AHEAD_BYTES,
   REQUESTS_UNDER_WAY_PER_CONNECTION,
@@ -22,7 +23,7 @@ export class ConnectionRequests {
   private waiting: [RawData, boolean][] = [];
   private next = 0;
   private underWay = 0;
-  /** The bytes of the frames waiting. */
+  /** The bytes of the frames waiting, each with what holding it costs. */
   waitingBytes = 0;
 
   constructor(
@@ -37,7 +38,7 @@ export class ConnectionRequests {
   /** A frame read from the socket: it waits its turn, unless the connection is closed or sends far past its bound. */
   take(data: RawData, isBinary: boolean): void {
     if (!this.connection.open) return;
-    const bytes = byteLength(data);
+    const bytes = heldBytes(data);
     this.waiting.push([data, isBinary]);
     this.waitingBytes += bytes;
     this.inAll.add(bytes);
@@ -65,7 +66,7 @@ export class ConnectionRequests {
     ) {
       const [data, isBinary] = this.waiting[this.next];
       this.next += 1;
-      const bytes = byteLength(data);
+      const bytes = heldBytes(data);
       this.waitingBytes -= bytes;
       this.inAll.add(-bytes);
       this.serve(data, isBinary);
@@ -129,6 +130,9 @@ export class WaitingFrames {
   }
 }
 
-function byteLength(data: RawData): number {
-  return Array.isArray(data) ? data.reduce((sum, part) => sum + part.length, 0) : data.byteLength;
+/** A frame's bytes, with what holding its buffers costs beside them, so that a flood of tiny frames counts as it holds. */
+function heldBytes(data: RawData): number {
+  return Array.isArray(data)
+    ? data.reduce((sum, part) => sum + part.length + HELD_BUFFER_COST_BYTES, 0)
+    : data.byteLength + HELD_BUFFER_COST_BYTES;
 }

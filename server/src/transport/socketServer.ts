@@ -3,10 +3,19 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { KEPT_QUERY_CHARS, MAX_FRAME_BYTES, UNREAD_BYTES_IN_ALL, WAITING_FRAME_BYTES_IN_ALL } from '../serverLimits';
+import {
+  KEPT_QUERY_CHARS,
+  MAX_FRAGMENTS,
+  MAX_FRAME_BYTES,
+  PARTIAL_FRAME_BYTES_IN_ALL,
+  PARTIAL_FRAME_BYTES_PER_ADDRESS,
+  UNREAD_BYTES_IN_ALL,
+  WAITING_FRAME_BYTES_IN_ALL,
+} from '../serverLimits';
+import { FairShares, type FairBounds } from '../state/fairShares';
 import { ClientConnection } from './clientConnection';
-import { ConnectionPlaces } from './connectionPlaces';
 import { ConnectionRequests, WaitingFrames } from './connectionRequests';
+import { followPartialFrames } from './partialFrames';
 import { UnreadBytes } from './unreadBytes';
 import { errorPacket, parseRequest, type JsonRecord, type JsonValue, type OutgoingPacket } from './envelope';
 import type { ContextFactory, RequestDispatcher } from './requestDispatcher';
@@ -19,10 +28,19 @@ export type ConnectionContextFactory = (connection: ClientConnection) => Context
 
 /** Accepts the app's sockets, answers their requests and keeps the list of open connections. */
 export class SocketServer {
-  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  private readonly wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_FRAME_BYTES,
+    maxFragments: MAX_FRAGMENTS,
+  });
   private readonly connections = new Map<number, ClientConnection>();
   /** The connections each address holds, with their bounds. */
-  readonly places = new ConnectionPlaces();
+  readonly places: FairShares;
+  /** What each address's connections have received of messages not yet whole. */
+  readonly partialFrames = new FairShares({
+    perAddress: PARTIAL_FRAME_BYTES_PER_ADDRESS,
+    inAll: PARTIAL_FRAME_BYTES_IN_ALL,
+  });
   /** Each open connection's frames waiting and requests under way. */
   private readonly requests = new Map<number, ConnectionRequests>();
   /** The frames waiting over every connection, and their bound. */
@@ -35,11 +53,15 @@ export class SocketServer {
     private readonly dispatcher: RequestDispatcher,
     private readonly contextFactory: ConnectionContextFactory,
     private readonly beforeRequest: () => void,
-  ) {}
+    bounds: FairBounds,
+  ) {
+    this.places = new FairShares(bounds);
+  }
 
   /**
    * The `upgrade` handler of an HTTP server; anything but the socket path is refused, and so is an upgrade past the
-   * places for connections (503), before its handshake. The place is held until the socket has closed.
+   * places for connections (503), before its handshake. The place is held until the socket has closed; while every
+   * place is taken, the newest connection of an address holding more than this one would is cut to make room.
    */
   handleUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -48,13 +70,14 @@ export class SocketServer {
       return;
     }
     const address = request.socket.remoteAddress ?? '';
-    if (!this.places.take(address)) {
+    const place = { cut: () => socket.destroy() };
+    if (!this.places.take(address, 1, place)) {
       refuse(socket, '503 Service Unavailable', `Retry-After: ${FULL_RETRY_AFTER_SECONDS}\r\n`);
       return;
     }
-    socket.once('close', () => this.places.give(address));
+    socket.once('close', () => this.places.give(address, place));
     const meta = keptQuery(url.searchParams);
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, meta, address));
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, socket, meta, address));
   };
 
   list(): ClientConnection[] {
@@ -94,9 +117,10 @@ export class SocketServer {
     this.wss.close();
   }
 
-  private accept(ws: WebSocket, meta: ReadonlyMap<string, string>, address: string): void {
+  private accept(ws: WebSocket, socket: Duplex, meta: ReadonlyMap<string, string>, address: string): void {
     const connection = new ClientConnection(this.nextConnectionId++, ws, meta, address, this.unread);
     this.connections.set(connection.id, connection);
+    followPartialFrames(this.partialFrames, connection, socket, ws);
     const gone = () => {
       if (!this.connections.delete(connection.id)) return;
       connection.gone();
