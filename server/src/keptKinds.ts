@@ -285,7 +285,7 @@ export const KEPT_KINDS: readonly KeptKind[] = [
     counts:
       'connections open or closing (each holds its place from the upgrade until its socket has closed), and the query each keeps',
     perAccount: `${named(count(SOCKET_CONNECTIONS_PER_ADDRESS), 'SOCKET_CONNECTIONS_PER_ADDRESS')} per address; a query of ${named(chars(KEPT_QUERY_CHARS), 'KEPT_QUERY_CHARS')} each`,
-    overall: `${named(count(SOCKET_CONNECTIONS_IN_ALL), 'SOCKET_CONNECTIONS_IN_ALL')}, at most half the app port's connections (and per address half of that)`,
+    overall: `${named(count(SOCKET_CONNECTIONS_IN_ALL), 'SOCKET_CONNECTIONS_IN_ALL')}, at most half the app port's connections (and per address no more than that)`,
     past: "the upgrade is refused before its handshake (503 with `Retry-After`), unless the bound over every address is full and another address would still hold more, whose newest connection is cut instead; the parameters past the query's bound are not kept",
   },
   {
@@ -299,7 +299,7 @@ export const KEPT_KINDS: readonly KeptKind[] = [
     counts:
       'connections to the app port (sockets included) and to the control interface, each from its accept until it has closed, whether it sends a request or not',
     perAccount: `${named(count(APP_CONNECTIONS_PER_ADDRESS), 'APP_CONNECTIONS_PER_ADDRESS')} per address`,
-    overall: `${named(count(APP_CONNECTIONS_IN_ALL), 'APP_CONNECTIONS_IN_ALL')}, at most half the process's descriptor limit (and per address half of that); ${named(count(CONTROL_CONNECTIONS_IN_ALL), 'CONTROL_CONNECTIONS_IN_ALL')} to the control interface, at most an eighth of the limit`,
+    overall: `${named(count(APP_CONNECTIONS_IN_ALL), 'APP_CONNECTIONS_IN_ALL')}, at most half the process's descriptor limit (and per address no more than that); ${named(count(CONTROL_CONNECTIONS_IN_ALL), 'CONTROL_CONNECTIONS_IN_ALL')} to the control interface, at most an eighth of the limit`,
     past: 'closed as it is accepted, before anything of it is read, unless the bound over every address is full and another address would still hold more, whose newest connection is cut instead',
   },
   {

@@ -56,7 +56,7 @@ export const CONTROL_CONNECTIONS_IN_ALL = 256;
  * only, so every local client shares one address: the bound per address is above the most any of them opens (the
  * purchases bench's 200 sockets, the memory floods' 129, a browser test's few pages), with room, and keeps one local
  * process from taking every place. The bound over every address is cut to half the app port's bound where that is
- * lower, and the one per address to half of that, so that the page and other requests always find places.
+ * lower, so that the page and other requests always find places, and the one per address to no more than that.
  */
 export const SOCKET_CONNECTIONS_PER_ADDRESS = 256;
 export const SOCKET_CONNECTIONS_IN_ALL = 2048;

@@ -21,8 +21,8 @@ describe('the places for connections', () => {
     ['no descriptor limit known', undefined, [4096, 512], [2048, 256], 256],
     ['a limit far above them', 1_048_576, [4096, 512], [2048, 256], 256],
     ['a limit of 4,096', 4096, [2048, 512], [1024, 256], 256],
-    ['a limit of 1,024', 1024, [512, 256], [256, 128], 128],
-    ['a limit of 256', 256, [128, 64], [64, 32], 32],
+    ['a limit of 1,024', 1024, [512, 512], [256, 256], 128],
+    ['a limit of 256', 256, [128, 128], [64, 64], 32],
   ])(
     'leave descriptors to the rest, and the page places beside the sockets, with %s',
     (_, descriptors, app, sockets, control) => {

@@ -34,13 +34,15 @@ function readLimits(): string | undefined {
 }
 
 /** At most `bound`, and at most `part` of `of`, never none. */
-const within = (bound: number, of: number, part: number) => Math.max(1, Math.min(bound, Math.floor(of * part)));
+const within = (bound: number, of: number, part = 1) => Math.max(1, Math.min(bound, Math.floor(of * part)));
 
 /**
  * The bounds, with half the descriptors left for everything but the app port's connections (the control interface's,
  * files, connections being refused), an eighth for the control interface's; of the app port's, half may be sockets,
- * so that the page and other requests always find places; and one address never holding more than half the places
- * of a kind.
+ * so that the page and other requests always find places. An address's bound is cut to the bound over every address
+ * only: a quieter address takes the place of the newest connection of the one holding the most (`FairShares`), and
+ * the local clients, which all come from 127.0.0.1, keep their places under a low descriptor limit (the purchases
+ * bench opens 200 sockets).
  */
 export function connectionBounds(descriptors: number | undefined): ConnectionBounds {
   const limit = descriptors ?? Infinity;
@@ -48,8 +50,8 @@ export function connectionBounds(descriptors: number | undefined): ConnectionBou
   const socketsInAll = within(SOCKET_CONNECTIONS_IN_ALL, appInAll, 1 / 2);
   const controlInAll = within(CONTROL_CONNECTIONS_IN_ALL, limit, 1 / 8);
   return {
-    app: { inAll: appInAll, perAddress: within(APP_CONNECTIONS_PER_ADDRESS, appInAll, 1 / 2) },
-    sockets: { inAll: socketsInAll, perAddress: within(SOCKET_CONNECTIONS_PER_ADDRESS, socketsInAll, 1 / 2) },
+    app: { inAll: appInAll, perAddress: within(APP_CONNECTIONS_PER_ADDRESS, appInAll) },
+    sockets: { inAll: socketsInAll, perAddress: within(SOCKET_CONNECTIONS_PER_ADDRESS, socketsInAll) },
     control: { inAll: controlInAll, perAddress: controlInAll },
   };
 }
