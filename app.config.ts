@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The iOS usage descriptions; the photo library's is the English catalog's text of the same name.
@@ -5,6 +8,11 @@ const PHOTO_LIBRARY_USAGE = 'The app uses your photo library to let you choose y
 const CAMERA_USAGE = 'The app uses your camera to let you take a photo for your avatar.';
 const TRACKING_USAGE =
   "Brinmoor is ads-free and doesn't share your personal details with other companies. Allowing tracking helps us improve our services.";
+
+/** The browser animation player's renderer, which the web build ships as an asset (its bytes as they are served). */
+const ANIMATION_RENDERER = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+
+const sha256OfFile = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
 /**
  * Build values come from the environment at build time and reach the app
@@ -22,6 +30,8 @@ const TRACKING_USAGE =
  * VERIFICATION_LINK_HOSTS lists, comma-separated, the hosts whose https addresses a verification destination (a
  * messenger bot named by the server) may open (the messenger's own when unset).
  * KYC_HOST is the address of the identity-verification (documents) pages (the connected domain's "kyc" host when unset).
+ * ANIMATION_RENDERER_SHA256 alone is worked out, from the file, when the app is built: the SHA-256 of the animation
+ * player's renderer, the one copy the browser hands the player.
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -102,5 +112,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     HOW_TO_TRADE_VIDEO_ID_AR: process.env.HOW_TO_TRADE_VIDEO_ID_AR ?? '',
     VERIFICATION_LINK_HOSTS: process.env.VERIFICATION_LINK_HOSTS ?? '',
     KYC_HOST: process.env.KYC_HOST ?? '',
+    ANIMATION_RENDERER_SHA256: sha256OfFile(ANIMATION_RENDERER),
   },
 });

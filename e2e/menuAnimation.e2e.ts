@@ -87,8 +87,11 @@ const APP_HOSTS = ['127.0.0.1', 'localhost'];
 /** What the app logs when it leaves animations out. */
 const NO_PLAYER_WARNING = 'The animation player could not be fetched';
 
-// The app's host fails the renderer's first tries in one of two ways: it drops the request, or it answers with a copy
-// cut short as if it were whole.
+/** A whole, valid WebAssembly module that is not the player's: its header alone. */
+const FOREIGN_MODULE = Buffer.from([0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00]);
+
+// The app's host fails the renderer's first tries in one of three ways: it drops the request, it answers with a copy
+// cut short as if it were whole, or it answers with another module that compiles.
 test.describe("the player's renderer, its first answers failing", () => {
   for (const [name, failure, failures, plays] of [
     ['refused once, is fetched again from the app alone, and the heart plays', 'refused', 1, true],
@@ -102,6 +105,18 @@ test.describe("the player's renderer, its first answers failing", () => {
     [
       'cut short on every try, is asked for three times, and the menu goes on without the heart',
       'cut short',
+      Infinity,
+      false,
+    ],
+    [
+      'answered with a foreign module once, is fetched again from the app alone, and the heart plays',
+      'foreign',
+      1,
+      true,
+    ],
+    [
+      'answered with a foreign module on every try, is asked for three times, and the menu goes on without the heart',
+      'foreign',
       Infinity,
       false,
     ],
@@ -121,6 +136,8 @@ test.describe("the player's renderer, its first answers failing", () => {
           rendererRequests.count += 1;
           if (rendererRequests.count > failures) return route.fallback();
           if (failure === 'refused') return route.abort('connectionreset');
+          if (failure === 'foreign')
+            return route.fulfill({ status: 200, contentType: 'application/wasm', body: FOREIGN_MODULE });
           // As a proxy or a cache may answer: the module's first half, its header intact, as a whole file.
           const whole = await (await route.fetch()).body();
           return route.fulfill({
@@ -144,6 +161,9 @@ test.describe("the player's renderer, its first answers failing", () => {
         await expect.poll(() => consoleWarnings.some((line) => line.includes(NO_PLAYER_WARNING))).toBe(true);
         expect(rendererRequests.count).toBe(3);
         await expect(heartItem.locator('canvas')).toHaveCount(0);
+        // A player handed a renderer it cannot run may still draw its canvas: the heart is told by its frames.
+        await page.evaluate(pageFrames, 60);
+        expect(await animationFrames(page)).toBe(0);
         await page.getByTestId(ETestIdentifiers.AtLeftPanelTrade).first().click();
         await expect.poll(() => reportedScreens(control, 'ui__screen__close')).toContain(MENU_SCREEN);
       }

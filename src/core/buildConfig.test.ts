@@ -21,6 +21,7 @@ describe('readBuildConfig', () => {
       VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
       BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
       PLOT_ENGINE_SHA256: '',
+      ANIMATION_RENDERER_SHA256: '',
       STATIC_HOST: 'https://static.brinmoor.com',
       HOW_TO_TRADE_VIDEO_ID: '1000000001',
       HOW_TO_TRADE_VIDEO_ID_AR: '1000000002',

@@ -19,6 +19,11 @@ export interface BuildConfig {
   BILLING_CHECK_HOST: string;
   /** Lower-case hexadecimal SHA-256 of the web chart's plot engine binary; empty accepts no engine. */
   PLOT_ENGINE_SHA256: string;
+  /**
+   * Lower-case hexadecimal SHA-256 of the browser animation player's renderer, the file the web build ships, worked
+   * out from it when the app is built; empty accepts no renderer.
+   */
+  ANIMATION_RENDERER_SHA256: string;
   /** Origin of the service's static files, the one host besides the page's own that the web chart loads from. */
   STATIC_HOST: string;
   /** The video service's id of the how-to-trade video, for every language but Arabic. */
@@ -41,6 +46,7 @@ const DEFAULTS: BuildConfig = {
   VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
   BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
   PLOT_ENGINE_SHA256: '',
+  ANIMATION_RENDERER_SHA256: '',
   STATIC_HOST: 'https://static.brinmoor.com',
   HOW_TO_TRADE_VIDEO_ID: '1000000001',
   HOW_TO_TRADE_VIDEO_ID_AR: '1000000002',

@@ -1,3 +1,4 @@
+import { sha256Hex } from '../../core/digest/sha256Hex';
 import { logger } from '../../core/logging/logger';
 import { originOf } from './addressOrigin';
 import type { PlotEngine, PlotEngineLoader } from './PlotEngine';
@@ -23,13 +24,6 @@ export function isTrustedAddress(address: string, staticHost: string): boolean {
 
 class UntrustedEngine extends Error {}
 
-async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
-  // Web Crypto exists only in secure contexts; an engine that cannot be checked is not run.
-  if (!globalThis.crypto?.subtle) throw new UntrustedEngine('the page cannot check its SHA-256');
-  const digest = await globalThis.crypto.subtle.digest('SHA-256', bytes);
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
 /**
  * Loads the plot engine, running only code the app has checked: the binary is fetched here and must have the
  * pinned SHA-256 before the loader gets it, and every other file the loader asks for must lie on the page's own
@@ -52,7 +46,10 @@ export async function loadPlotEngine(
     const response = await fetch(binaryAddress);
     if (!response.ok) return undefined;
     const binary = new Uint8Array(await response.arrayBuffer());
-    if ((await sha256Hex(binary)) !== settings.engineSha256.toLowerCase()) {
+    const digest = await sha256Hex(binary);
+    // An engine that cannot be checked is not run.
+    if (digest === undefined) throw new UntrustedEngine('the page cannot check its SHA-256');
+    if (digest !== settings.engineSha256.toLowerCase()) {
       throw new UntrustedEngine(`${binaryAddress} does not have the pinned SHA-256`);
     }
     const engine = await loader({
