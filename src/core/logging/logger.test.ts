@@ -1,5 +1,5 @@
 import { Logger } from './logger';
-import { CYCLE, REDACTED, redactArgument, redactText } from './redactSecrets';
+import { CYCLE, REDACTED, redactArgument, redactText, TOO_DEEP, UNREADABLE } from './redactSecrets';
 
 describe('redactText', () => {
   it.each([
@@ -48,6 +48,27 @@ describe('redactText', () => {
       'a record cut short, to the end of the line',
       '{"id":1,"session":{"id":"s-1","n',
       `{"id":1,"session":"${REDACTED}"`,
+    ],
+    [
+      'a query percent-encoded in a value, in its encoding',
+      '/login?next=https%3A%2F%2Fx%2F%3FaccessToken%3Dt-1%26lang%3Den',
+      `/login?next=https%3A%2F%2Fx%2F%3FaccessToken%3D${REDACTED}%26lang%3Den`,
+    ],
+    ['lower-case escapes', 'next=%2f%3fott%3dott-1', `next=%2f%3fott%3d${REDACTED}`],
+    [
+      'a query encoded twice over',
+      'next=%2Fa%3Fnext%3D%252Fb%253Fpassw%253Dhunter2%2526x%253D1',
+      `next=%2Fa%3Fnext%3D%252Fb%253Fpassw%253D${REDACTED}%2526x%253D1`,
+    ],
+    [
+      'JSON text percent-encoded, its quotes kept encoded',
+      'state=%7B%22jwt%22%3A%22a.b%22%2C%22id%22%3A7%7D',
+      `state=%7B%22jwt%22%3A%22${REDACTED}%22%2C%22id%22%3A7%7D`,
+    ],
+    [
+      'an encoded record beside a malformed escape',
+      'd=%ZZ%22session%22%3A%7B%22id%22%3A1%7D%',
+      `d=%ZZ%22session%22%3A%22${REDACTED}%22%`,
     ],
   ])('hides %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
@@ -100,6 +121,8 @@ describe('redactText', () => {
     'Handling the reply to "profile" failed: unexpected record',
     'https://h.example.com/assets?tokenizer=on&barcode_x=1',
     'the reply carried no token',
+    'https://h.example.com/?next=%2Fprofile%3Ftab%3D2%26tokenizer%3Don',
+    '50% off, %zz, %E2%82%AC 5 and a lone % at the end %',
   ])('leaves a text without secret values as it is: %s', (text) => {
     expect(redactText(text)).toBe(text);
   });
@@ -118,6 +141,8 @@ describe('secret keys in the spellings the app and its server write', () => {
     ['JWTToken', 'hidden'],
     ['promoCode', 'hidden'],
     ['sessionId', 'hidden'],
+    ['passwordconfirm', 'hidden'],
+    ['voucher', 'hidden'],
     ['tokenCount', 'kept'],
     ['errorCode', 'kept'],
     ['countryCode', 'kept'],
@@ -175,11 +200,63 @@ describe('redactArgument', () => {
     expect(JSON.stringify(redactArgument(record))).not.toMatch(/hunter2|ott-1|123456|4321/);
   });
 
+  it.each([
+    ['a record in a Map', new Map([['login', { passw: 'hunter2' }]]), new Map([['login', { passw: REDACTED }]])],
+    [
+      'a Map’s string key named as a secret',
+      new Map<string, unknown>([
+        ['token', 't-1'],
+        ['id', 7],
+      ]),
+      new Map<string, unknown>([
+        ['token', REDACTED],
+        ['id', 7],
+      ]),
+    ],
+    ['a Map’s record key', new Map([[{ jwt: 'a.b' }, 1]]), new Map([[{ jwt: REDACTED }, 1]])],
+    [
+      'a record and a text in a Set',
+      new Set<unknown>([{ ott: 'ott-1' }, '?token=abc']),
+      new Set<unknown>([{ ott: REDACTED }, `?token=${REDACTED}`]),
+    ],
+    [
+      'a Map of records inside a record',
+      { sessions: new Map([['s-1', { session: 's-1', lang: 'en' }]]) },
+      { sessions: new Map([['s-1', { session: REDACTED, lang: 'en' }]]) },
+    ],
+    [
+      'the password confirmation, not the flags named as secrets',
+      { hasPassword: true, password: false, passwordconfirm: 'hunter2' },
+      { hasPassword: true, password: false, passwordconfirm: REDACTED },
+    ],
+    [
+      'a record’s code, though written as a constant',
+      { action: 'confirm', message: { code: 'AB12CD' } },
+      { action: 'confirm', message: { code: REDACTED } },
+    ],
+  ])('hides %s', (_case, argument, expected) => {
+    expect(redactArgument(argument)).toEqual(expected);
+  });
+
+  it.each([
+    ['E_PICKER_CANCELLED', 'E_PICKER_CANCELLED'],
+    ['ECONNRESET', 'ECONNRESET'],
+    ['123456', REDACTED],
+    [123456, REDACTED],
+    ['abc', REDACTED],
+    ['_E1', REDACTED],
+  ])('shows an error’s code %p as %p: a failure’s name stays, a confirmation code goes', (code, shown) => {
+    const error = Object.assign(new Error('picking failed'), { code });
+    expect((redactArgument(error) as typeof error).code).toBe(shown);
+  });
+
   it('hands back an argument with nothing to hide unchanged', () => {
     const record = { action: 'assets', token: null };
     const error = Object.assign(new Error('socket closed'), { status: 500, tokenCount: 2 });
+    const map = new Map([['ids', new Set([1, 2])]]);
     expect(redactArgument(record)).toBe(record);
     expect(redactArgument(error)).toBe(error);
+    expect(redactArgument(map)).toBe(map);
     expect(redactArgument(42)).toBe(42);
   });
 
@@ -270,6 +347,79 @@ describe('Logger', () => {
     logger.error('boom');
     expect(console.warn).toHaveBeenCalledWith(`Opening https://h.example.com/?token=${REDACTED} failed`, 3);
     expect(console.error).toHaveBeenCalledWith('boom');
+  });
+
+  describe('returns to its caller whatever it is handed', () => {
+    /** `levels` records, each holding the next under `next`, around the innermost value. */
+    const nested = (levels: number, innermost: unknown) => {
+      let value = innermost;
+      for (let level = 0; level < levels; level += 1) value = { next: value };
+      return value;
+    };
+    const selfHolding = new Map<string, unknown>([['token', 't-1']]);
+    selfHolding.set('self', selfHolding);
+    const revoked = Proxy.revocable({}, {});
+    revoked.revoke();
+    const sparse: unknown[] = [];
+    sparse.length = 2 ** 32 - 1;
+    sparse[5] = { jwt: 'a.b' };
+    const sparseRedacted: unknown[] = [];
+    sparseRedacted.length = sparse.length;
+    sparseRedacted[5] = { jwt: REDACTED };
+
+    it.each([
+      ['a value 2,000 levels deep, to 64 levels', nested(1999, { token: 't-1' }), nested(64, TOO_DEEP)],
+      ['a value 64 levels deep, whole', nested(63, { token: 't-1' }), nested(63, { token: REDACTED })],
+      [
+        'a record with a throwing getter',
+        {
+          get token(): string {
+            throw new Error('gone');
+          },
+        },
+        UNREADABLE,
+      ],
+      [
+        'a proxy whose traps throw',
+        new Proxy(
+          {},
+          {
+            ownKeys() {
+              throw new Error('no keys');
+            },
+          },
+        ),
+        UNREADABLE,
+      ],
+      ['a revoked proxy', revoked.proxy, UNREADABLE],
+      [
+        'a Map holding itself',
+        selfHolding,
+        new Map([
+          ['token', REDACTED],
+          ['self', CYCLE],
+        ]),
+      ],
+      ['a sparse list, read by what it holds', sparse, sparseRedacted],
+    ])('writes %s, and the other arguments as they are', (_case, argument, written) => {
+      const console = sink();
+      expect(() => new Logger(console).warn('before', argument, 'after')).not.toThrow();
+      expect(console.warn).toHaveBeenCalledWith('before', written, 'after');
+    });
+
+    it('still reports an error line the console fails to print', () => {
+      const failing = {
+        ...sink(),
+        error: jest.fn(() => {
+          throw new Error('cannot print');
+        }),
+      };
+      const report = jest.fn();
+      const logger = new Logger(failing);
+      logger.reportErrorsTo(report);
+      expect(() => logger.error('boom')).not.toThrow();
+      expect(report).toHaveBeenCalledWith(new Error('boom'));
+    });
   });
 
   it('drops the lines below its level', () => {

@@ -58,8 +58,12 @@ export class Logger {
   private write(level: LogLevel, args: unknown[]): void {
     if (ORDER.indexOf(level) < ORDER.indexOf(this.minimum)) return;
     const redacted = args.map(redactArgument);
-    // The method is looked up at each call, so one replaced later (a test's spy) is used.
-    this.sink[METHOD[level]](...redacted);
+    try {
+      // The method is looked up at each call, so one replaced later (a test's spy) is used.
+      this.sink[METHOD[level]](...redacted);
+    } catch {
+      // A log call never fails its caller, even where the console cannot print an argument.
+    }
     if (level === 'error') this.report(redacted);
   }
 
