@@ -32,33 +32,54 @@ const LINT_PROBES: { what: string; atModule: string[]; inSetUserData: string[]; 
   { what: 'nothing in the file as it is', atModule: [], inSetUserData: [], refused: [] },
 ];
 
-/** The lines of the probe lint refuses with the rule (counted from the first line added after the imports). */
-function refusedLines({ atModule, inSetUserData }: (typeof LINT_PROBES)[number]): Promise<number[]> {
+/** The probe's lines added to the profile actions, and where the lines after the imports begin. */
+function probeText({ atModule, inSetUserData }: (typeof LINT_PROBES)[number]): { text: string; afterImports: number } {
   const lines = readFileSync(path.join(ROOT, PROFILE_ACTIONS), 'utf8').split('\n');
   lines.splice(lines.findIndex((line) => line.startsWith('function setUserData(')) + 1, 0, ...inSetUserData);
   const afterImports = lines.findLastIndex((line) => /^(import |\} from )/.test(line)) + 1;
   lines.splice(afterImports, 0, ...atModule);
-  const lint = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'eslint'),
-    ['--format', 'json', '--stdin', '--stdin-filename', PROFILE_ACTIONS],
-    { cwd: ROOT },
-  );
-  lint.stdin.end(lines.join('\n'));
+  return { text: lines.join('\n'), afterImports };
+}
+
+/**
+ * One ESLint run in a process of its own (ESLint loads its configuration as a module, which Jest's module system does
+ * not): every text read from standard input is linted in turn as the file named, the project's configuration
+ * applying, with only the rule run; it writes the lines of each text the rule refuses.
+ */
+const LINT_TEXTS = `
+const { ESLint } = require('eslint');
+let input = '';
+process.stdin.on('data', (chunk) => (input += chunk));
+process.stdin.on('end', async () => {
+  const { filePath, rule, texts } = JSON.parse(input);
+  const eslint = new ESLint({ ruleFilter: ({ ruleId }) => ruleId === rule });
+  const refused = [];
+  for (const text of texts) {
+    const [{ messages }] = await eslint.lintText(text, { filePath });
+    refused.push(messages.filter(({ ruleId }) => ruleId === rule).map(({ line }) => line));
+  }
+  process.stdout.write(JSON.stringify(refused));
+});
+`;
+
+/** The lines of each probe lint refuses with the rule (counted from the first line added after the imports). */
+async function refusedLines(probes: typeof LINT_PROBES): Promise<number[][]> {
+  const texts = probes.map(probeText);
+  const lint = spawn(process.execPath, ['-e', LINT_TEXTS], { cwd: ROOT, stdio: ['pipe', 'pipe', 'inherit'] });
+  lint.stdin.end(JSON.stringify({ filePath: PROFILE_ACTIONS, rule: LINT_RULE, texts: texts.map(({ text }) => text) }));
   let output = '';
   lint.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  return new Promise((resolve) =>
-    lint.on('close', () => {
-      const [{ messages }] = JSON.parse(output) as { messages: { ruleId: string | null; line: number }[] }[];
-      resolve(messages.filter(({ ruleId }) => ruleId === LINT_RULE).map(({ line }) => line - 1 - afterImports));
-    }),
+  await new Promise((resolve) => lint.on('close', resolve));
+  return (JSON.parse(output) as number[][]).map((lines, index) =>
+    lines.map((line) => line - 1 - texts[index].afterImports),
   );
 }
 
 describe('a collection of the server out of the reach of its state’s walk', () => {
   let refused: number[][];
   beforeAll(async () => {
-    refused = await Promise.all(LINT_PROBES.map(refusedLines));
-  }, 60_000);
+    refused = await refusedLines(LINT_PROBES);
+  });
 
   it.each(LINT_PROBES.map((probe, index) => ({ ...probe, index })))('is refused by lint: $what', ({ index }) => {
     expect(refused[index]).toEqual(LINT_PROBES[index].refused);

@@ -21,10 +21,11 @@ describe('analytics', () => {
   });
 
   it('keeps the latest records of each kind, each cut to its size, so that a flood of large ones stays flat', async () => {
-    const large = { appsflyer_id: 'af', payload: 'x'.repeat(1024 * 1024) };
+    // Each several times the size kept, and thrice as many as the kind keeps: enough to show it cut and flat.
+    const large = { appsflyer_id: 'af', payload: 'x'.repeat(4 * MAX_KEPT_RECORD_CHARS) };
     await harness.call('setAppmetricaData', { appmetricaDeviceId: 'am' });
     const kept: number[] = [];
-    for (let record = 0; record < 100; record++) {
+    for (let record = 0; record < 3 * ATTRIBUTION_RECORDS_PER_KIND; record++) {
       await harness.call('setAppsflyerData', { ...large, record });
       kept.push(JSON.stringify(harness.server.state.analytics.attribution).length);
     }

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { PASSWORD_HASHES_IN_ALL, PASSWORD_HASHES_PER_ADDRESS } from '../serverLimits';
 import { TestSocket } from '../testing/testSocket';
+import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
@@ -12,7 +13,9 @@ const OWNER = 'owner@example.com';
 const PASSWORD = 'secret-42';
 /** Logins under new names, each of which costs a hash: without a bound, minutes of the thread pool's time. */
 const BURST = 1000;
-/** Another source address than the harness's 127.0.0.1; the whole of 127/8 is loopback. */
+/** The address the harness's socket comes from. */
+const HARNESS_ADDRESS = '127.0.0.1';
+/** Another source address than the harness's; the whole of 127/8 is loopback. */
 const FLOODING_ADDRESS = '127.0.0.2';
 
 let staticDir: string;
@@ -24,11 +27,36 @@ afterAll(() => rmSync(staticDir, { recursive: true, force: true }));
 
 const harness = useTestServer(() => ({ staticDir }));
 
-/** How long the promise took to settle, and what it gave. */
-async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; value: T }> {
-  const started = performance.now();
-  const value = await work();
-  return { ms: performance.now() - started, value };
+/** A step of the server's password places, in the order they came: a request asking for one, given one or refused. */
+interface Turn {
+  address: string;
+  step: 'asked' | 'given' | 'refused';
+}
+
+/** Follows the steps of the test server's password places from now on. */
+function followTurns(): Turn[] {
+  const slots = harness.server.state.passwordHashes;
+  const take = slots.take.bind(slots);
+  const turns: Turn[] = [];
+  jest.spyOn(slots, 'take').mockImplementation((address) => {
+    turns.push({ address, step: 'asked' });
+    const place = take(address);
+    // The first callback on the place: each step is noted before the request goes on.
+    void place.then((giveBack) => turns.push({ address, step: giveBack ? 'given' : 'refused' }));
+    return place;
+  });
+  return turns;
+}
+
+/** How many requests of other addresses were given a place while one of the address's waited for its own. */
+function overtakers(turns: Turn[], address: string): number {
+  let waiting = false;
+  let overtaken = 0;
+  for (const turn of turns) {
+    if (turn.address === address) waiting = turn.step === 'asked';
+    else if (waiting && turn.step === 'given') overtaken += 1;
+  }
+  return overtaken;
 }
 
 const pageStatus = () =>
@@ -39,7 +67,7 @@ const pageStatus = () =>
     }).on('error', reject);
   });
 
-it('a login burst from one address leaves another address’s login and the page quick, refusing the rest unchecked', async () => {
+it('a login burst from one address leaves another address’s login a place as it asks and the page served, refusing the rest unchecked', async () => {
   const token = await harness.registerDemo();
   await harness.call('register', { login: OWNER, passw: PASSWORD, lang: 'en' }, token);
   // An unknown name's check is made ready by the first one; from then on each costs a hash of its own.
@@ -57,14 +85,16 @@ it('a login burst from one address leaves another address’s login and the page
   // Once one flooder's ping is answered, the server has read every login that flooder sent before it.
   await flooders[0].request({ action: 'ping', token: null });
 
-  const [owner, page] = await Promise.all([
-    timed(() => harness.call('login', { login: OWNER, passw: PASSWORD })),
-    timed(pageStatus),
+  const turns = followTurns();
+  const [owner, page] = await Promise.all([harness.call('login', { login: OWNER, passw: PASSWORD }), pageStatus()]);
+  expect(owner).toMatchObject({ action: 'login', message: { token: expect.any(String) } });
+  expect(page).toBe(200);
+  // The burst holds no more than its share, so the login's check waits on the thread pool behind that share at most.
+  const asked = turns.findIndex(({ address }) => address === HARNESS_ADDRESS);
+  expect(turns.slice(asked, asked + 2)).toEqual([
+    { address: HARNESS_ADDRESS, step: 'asked' },
+    { address: HARNESS_ADDRESS, step: 'given' },
   ]);
-  expect(owner.value).toMatchObject({ action: 'login', message: { token: expect.any(String) } });
-  expect(page.value).toBe(200);
-  expect(owner.ms).toBeLessThan(1000);
-  expect(page.ms).toBeLessThan(1000);
 
   const answers = (await Promise.all(burst)).map((reply: JsonRecord) => reply.message);
   const checked = answers.filter((message) => message === 'ERROR_LOGIN_INCORRECT').length;
@@ -97,41 +127,52 @@ function flood(socket: TestSocket, tag: string, inFlight: number) {
 
 /** Sign-ins one after another from an address that has nothing else under way, while a flood goes on. */
 const QUIET_TRIES = 10;
+const QUIET_ADDRESS = '127.0.2.1';
 
-it.each([
-  [4, PASSWORD_HASHES_PER_ADDRESS + 4],
-  [16, PASSWORD_HASHES_PER_ADDRESS + 4],
-  [64, PASSWORD_HASHES_PER_ADDRESS + 4],
-  // Every address within its share, one or two under way each: the line is full of addresses as busy as a fresh one.
-  [64, 3],
-])(
-  'while %i addresses flood logins under new names, %i at a time each, a quiet address’s right login answers within a second every time',
-  async (addresses, lanes) => {
-    const token = await harness.registerDemo();
-    await harness.call('register', { login: OWNER, passw: PASSWORD, lang: 'en' }, token);
-    const flooders = await Promise.all(
-      Array.from({ length: addresses }, (_, index) =>
-        TestSocket.open(harness.server.socketUrl, { localAddress: `127.0.1.${index + 1}` }),
-      ),
-    );
-    const stops = flooders.map((flooder, index) => flood(flooder, `flood${index}`, lanes));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(harness.server.state.passwordHashes.load.held).toBe(PASSWORD_HASHES_IN_ALL);
+/**
+ * Has each of `addresses` flood logins under new names, `lanes` at a time, until every password place is taken and
+ * requests wait for one; then signs in from a quiet address `QUIET_TRIES` times, one after another. Answers how each
+ * sign-in was answered, and how many of the flood's requests were given a place while one of them waited for its own.
+ */
+async function quietLoginsDuringFlood(addresses: number, lanes: number) {
+  const token = await harness.registerDemo();
+  await harness.call('register', { login: OWNER, passw: PASSWORD, lang: 'en' }, token);
+  const flooders = await Promise.all(
+    Array.from({ length: addresses }, (_, index) =>
+      TestSocket.open(harness.server.socketUrl, { localAddress: `127.0.1.${index + 1}` }),
+    ),
+  );
+  const stops = flooders.map((flooder, index) => flood(flooder, `flood${index}`, lanes));
+  const { passwordHashes } = harness.server.state;
+  await untilHolds(() => passwordHashes.load.held === PASSWORD_HASHES_IN_ALL && passwordHashes.load.waiting > 0);
 
-    // The same address each time: one that was given places before is as welcome as a new one.
-    const quiet = await TestSocket.open(harness.server.socketUrl, { localAddress: '127.0.2.1' });
-    const answers = [];
-    for (let attempt = 0; attempt < QUIET_TRIES; attempt++) {
-      const owner = await timed(() =>
-        quiet.request({ action: 'login', message: { login: OWNER, passw: PASSWORD }, token: null }),
-      );
-      answers.push({ answer: owner.value.action === 'login' ? 'signed in' : owner.value.message, ms: owner.ms });
-    }
-    expect(answers.map(({ answer }) => answer)).toEqual(Array(QUIET_TRIES).fill('signed in'));
-    expect(Math.max(...answers.map(({ ms }) => ms))).toBeLessThan(1000);
+  // The same address each time: one that was given places before is as welcome as a new one.
+  const turns = followTurns();
+  const quiet = await TestSocket.open(harness.server.socketUrl, { localAddress: QUIET_ADDRESS });
+  const answers = [];
+  for (let attempt = 0; attempt < QUIET_TRIES; attempt++) {
+    const owner = await quiet.request({ action: 'login', message: { login: OWNER, passw: PASSWORD }, token: null });
+    answers.push(owner.action === 'login' ? 'signed in' : owner.message);
+  }
 
-    await Promise.all(stops.map((stop) => stop()));
-    await Promise.all([quiet, ...flooders].map((socket) => socket.close()));
+  await Promise.all(stops.map((stop) => stop()));
+  await Promise.all([quiet, ...flooders].map((socket) => socket.close()));
+  return { answers, overtaken: overtakers(turns, QUIET_ADDRESS) };
+}
+
+it.each([4, 16, 64])(
+  'while %i addresses flood logins under new names, each more at a time than its share, a quiet address’s right login is given the next place that frees every time',
+  async (addresses) => {
+    const { answers, overtaken } = await quietLoginsDuringFlood(addresses, PASSWORD_HASHES_PER_ADDRESS + 4);
+    expect(answers).toEqual(Array(QUIET_TRIES).fill('signed in'));
+    // Each flooding address is turned away all the time, so it has always had its turn since the quiet one had its.
+    expect(overtaken).toBe(0);
   },
   60_000,
 );
+
+it('while 64 addresses flood logins within their shares, three at a time each, a quiet address’s right login is never refused', async () => {
+  // The line is full of addresses nearly as quiet as it: one of them that had its turn longer ago may go first.
+  const { answers } = await quietLoginsDuringFlood(64, 3);
+  expect(answers).toEqual(Array(QUIET_TRIES).fill('signed in'));
+}, 60_000);

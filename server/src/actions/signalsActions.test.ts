@@ -62,14 +62,15 @@ describe('signals', () => {
   it('answers a one-asset summary at once, also while the summary of every asset with a full hour of ticks follows', async () => {
     const { server, socket } = afterFeed(3_600_000);
     const everyAsset = [...server.state.assets.keys()];
-    const started = Date.now();
+    const answered: string[] = [];
     const one = socket.request({ action: 'getSignalsSummary', message: { assetIds: [EURUSD] }, token: null });
     const every = socket.request({ action: 'getSignalsSummary', message: { assetIds: everyAsset }, token: null });
+    void one.then(() => answered.push('one'));
+    void every.then(() => answered.push('every'));
 
-    await one;
-    // The asset information waits for the one-asset answer; the server serves one request at a time.
-    expect(Date.now() - started).toBeLessThan(1000);
+    // The asset information waits for the one-asset answer; it does not queue behind the summary of every asset.
     expect(((await every).message as JsonRecord).summary).toHaveLength(everyAsset.length);
+    expect(answered).toEqual(['one', 'every']);
   });
 
   it.each([

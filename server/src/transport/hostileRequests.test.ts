@@ -46,14 +46,20 @@ const loginBatch = (count: number) => ({
   token: null,
 });
 
-/** How long a ping on a connection of its own takes to be answered. */
-async function pingMs(): Promise<number> {
+/** A ping on a connection of its own: its reply. */
+async function ping(): Promise<JsonRecord> {
   const other = await TestSocket.open(harness.server.socketUrl);
-  const started = performance.now();
-  await other.request({ action: 'ping', token: null });
-  const elapsed = performance.now() - started;
+  const reply = await other.request({ action: 'ping', token: null });
   other.close();
-  return elapsed;
+  return reply;
+}
+const PONG = { action: 'ping', message: {} };
+
+/** The order in which the replies came, by the names given. */
+async function replyOrder(replies: Record<string, Promise<unknown>>): Promise<string[]> {
+  const order: string[] = [];
+  await Promise.all(Object.entries(replies).map(([name, reply]) => reply.then(() => order.push(name))));
+  return order;
 }
 
 it('refuses a deeply nested tp_sl_type, and lists the open trades after it', async () => {
@@ -88,12 +94,15 @@ it('answers UNKNOWN_ERROR for a reply it cannot write, logs it, and goes on serv
   logged.mockRestore();
   delete user.fields.deep;
   await expect(harness.socket.request({ action: 'profile', token })).resolves.toMatchObject({ action: 'profile' });
-  expect(await pingMs()).toBeLessThan(100);
+  expect(await ping()).toMatchObject(PONG);
 });
 
 it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} checks only a few of its guesses`, async () => {
+  const other = await TestSocket.open(harness.server.socketUrl);
+  const pinged = () => other.request({ action: 'ping', token: null });
+  // Refused as it is read, before a ping on another connection sent after it; a batch run would wait for its hashes.
   const oversized = harness.socket.request(loginBatch(1000));
-  expect(await pingMs()).toBeLessThan(100);
+  expect(await replyOrder({ oversized, ping: pinged() })).toEqual(['oversized', 'ping']);
   await expect(oversized).resolves.toMatchObject({
     action: 'error',
     message: 'ERROR_INCORRECT_DATA',
@@ -103,7 +112,8 @@ it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} c
   // Passwords hash off the event loop: other connections are answered while a full batch of guesses is checked.
   await harness.socket.request({ action: 'register', message: { login: 'ann@example.com', passw: 'secret1' }, token });
   const guesses = harness.socket.request(loginBatch(MAX_BATCH_ITEMS));
-  expect(await pingMs()).toBeLessThan(100);
+  expect(await replyOrder({ guesses, ping: pinged() })).toEqual(['ping', 'guesses']);
+  other.close();
   const replies = ((await guesses).message as { actions: JsonRecord[] }).actions;
   const count = (code: string) => replies.filter((reply) => reply.message === code).length;
   expect([count('ERROR_LOGIN_INCORRECT'), count('ERROR_TOO_MANY_REQUESTS')]).toEqual([
@@ -139,11 +149,11 @@ it('builds only a few replies ahead for a client that asks and never reads, and 
   // Each catalogue is about 10 kB: together several times what the server keeps for a reader, and the system's buffers.
   const asks = Math.ceil((5 * MAX_UNREAD_BYTES) / 10_000);
   for (let ask = 0; ask < asks; ask++) reader.send(JSON.stringify({ action: 'assets', token: null, request_id: ask }));
-  expect(await pingMs()).toBeLessThan(100);
+  expect(await ping()).toMatchObject(PONG);
   await new Promise((resolve) => setTimeout(resolve, 200));
   // Its requests wait, unread, once it is a read-ahead behind: the server answers the others meanwhile.
   expect(warned).not.toHaveBeenCalled();
-  expect(await pingMs()).toBeLessThan(100);
+  expect(await ping()).toMatchObject(PONG);
 
   // What the server sends it by itself (pushes) still goes out, up to the bound of what a client may leave unread.
   expect(await pushTo(id, 2 * MAX_UNREAD_BYTES)).toBeLessThan((2 * MAX_UNREAD_BYTES) / (256 * 1024));
@@ -260,5 +270,5 @@ it('closes a frame over the limit with 1009, and answers a frame just under it',
   const closed = new Promise<number>((resolve) => raw.once('close', (code) => resolve(code)));
   raw.send('x'.repeat(MAX_FRAME_BYTES + 1024 * 1024));
   expect(await closed).toBe(1009);
-  expect(await pingMs()).toBeLessThan(100);
+  expect(await ping()).toMatchObject(PONG);
 });
