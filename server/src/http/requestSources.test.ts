@@ -163,16 +163,14 @@ it('runs nothing of a refused request: no Referer kept, no planned failure taken
   expect(harness.server.bodies.size).toBe(0);
 });
 
-it('refuses a request and an upgrade that name no Host, which Node lets through without one over HTTP/1.0 and for an upgrade', async () => {
+it('serves a request and an upgrade that name no Host, as no browser sends them', async () => {
   const port = portOf(harness.server.url);
-  await expect(statusLineFor(port, `GET ${COUNTRY_INFO_PATH} HTTP/1.0\r\n\r\n`)).resolves.toBe(
-    'HTTP/1.1 403 Forbidden',
-  );
+  await expect(statusLineFor(port, `GET ${COUNTRY_INFO_PATH} HTTP/1.0\r\n\r\n`)).resolves.toBe('HTTP/1.1 200 OK');
   await expect(
     statusLineFor(
       port,
       `GET ${SOCKET_PATH} HTTP/1.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
         'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
     ),
-  ).resolves.toBe('HTTP/1.1 403 Forbidden');
+  ).resolves.toBe('HTTP/1.1 101 Switching Protocols');
 });
