@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BattleEngine } from '../battles/battleEngine';
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
-import { writeAnswer } from '../http/httpServer';
+import { refuseForeignSource, writeAnswer } from '../http/httpServer';
 import { readBody } from '../http/requestBodies';
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
@@ -155,6 +155,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
 export function createControlRequestHandler(targets: ControlTargets) {
   const actions = createControlActions(targets);
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    if (refuseForeignSource(request, response)) return;
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const action = actions[`${request.method ?? 'GET'} ${url.pathname}`];
     if (!action) {

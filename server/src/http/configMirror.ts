@@ -1,4 +1,5 @@
 import type { HttpAnswer, HttpRequest, HttpRoutes } from './httpRoutes';
+import { APP_SOCKET_ORIGIN } from './requestSources';
 
 export const CONFIG_MIRROR_PATH = '/mirror/config.txt';
 
@@ -16,7 +17,7 @@ export class ConfigMirror {
     return {
       version: this.version,
       pattern: '{ws_domain}',
-      origin: 'app://-',
+      origin: APP_SOCKET_ORIGIN,
       ws: [`ws://localhost:${port}`],
       http: {
         main: host,

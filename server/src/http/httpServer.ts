@@ -5,6 +5,7 @@ import { applyCors } from './cors';
 import { BODY_IDLE_MS, BODY_WHOLE_MS } from '../serverLimits';
 import type { HttpAnswer, HttpRequest, HttpRoutes } from './httpRoutes';
 import type { RefererLog } from './refererLog';
+import { refusedSource } from './requestSources';
 import type { FairShares } from '../state/fairShares';
 import { BodiesBusy, BodyStalled, BodyTooLarge, readBody } from './requestBodies';
 import type { StaticSite } from './staticFiles';
@@ -49,13 +50,24 @@ export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void 
   response.end(text);
 }
 
+/**
+ * Answers 403 to a request of a page elsewhere (`requestSources.ts`), before anything of it is read or runs; whether
+ * it did.
+ */
+export function refuseForeignSource(request: IncomingMessage, response: ServerResponse): boolean {
+  const refusal = refusedSource(request.headers);
+  if (refusal === undefined) return false;
+  writeAnswer(response, { status: 403, body: { error: refusal } });
+  return true;
+}
+
 /** How long a client whose body found the server reading too many is asked to wait before it sends it again. */
 const BUSY_RETRY_AFTER_SECONDS = 1;
 
 /**
- * The request handler of the app-facing port: CORS, a failure a test planned for the path, the registered endpoints,
- * then the web app's files. The bodies read at once hold at most the budget's bytes, each until its answer is
- * written, and a body that stops coming is dropped with its connection.
+ * The request handler of the app-facing port: a page elsewhere refused, CORS, a failure a test planned for the path,
+ * the registered endpoints, then the web app's files. The bodies read at once hold at most the budget's bytes, each
+ * until its answer is written, and a body that stops coming is dropped with its connection.
  */
 export function createAppRequestHandler(
   routes: HttpRoutes,
@@ -66,6 +78,7 @@ export function createAppRequestHandler(
 ) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     try {
+      if (refuseForeignSource(request, response)) return;
       referers?.record((request.url ?? '/').split('?')[0], request.headers.referer);
       applyCors(request, response);
       // Token links carry the session in their address: no request may hand it on as its Referer.

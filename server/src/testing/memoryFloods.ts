@@ -398,7 +398,7 @@ function bodyFlood(): Flood {
 function chunkFlood(): Flood {
   const event = JSON.stringify({ name: 'flood', payload: text(MIB) });
   const wire = Buffer.from(`${[...event].map((char) => `1\r\n${char}\r\n`).join('')}0\r\n\r\n`);
-  const head = `POST ${ANALYTICS_EVENTS_PATH} HTTP/1.1\r\nHost: flood\r\nTransfer-Encoding: chunked\r\nConnection: close\r\n\r\n`;
+  const head = `POST ${ANALYTICS_EVENTS_PATH} HTTP/1.1\r\nHost: 127.0.0.1\r\nTransfer-Encoding: chunked\r\nConnection: close\r\n\r\n`;
   // On a socket of its own, as the chunks are framed already: a client's request would frame them again.
   const post = ({ server }: FloodClient, localAddress: string) =>
     new Promise<void>((resolve, reject) => {

@@ -12,6 +12,7 @@ import {
   UNREAD_BYTES_IN_ALL,
   WAITING_FRAME_BYTES_IN_ALL,
 } from '../serverLimits';
+import { refusedSource } from '../http/requestSources';
 import { FairShares, type FairBounds } from '../state/fairShares';
 import { ClientConnection } from './clientConnection';
 import { ConnectionRequests, WaitingFrames } from './connectionRequests';
@@ -59,11 +60,16 @@ export class SocketServer {
   }
 
   /**
-   * The `upgrade` handler of an HTTP server; anything but the socket path is refused, and so is an upgrade past the
-   * places for connections (503), before its handshake. The place is held until the socket has closed; while every
-   * place is taken, the newest connection of an address holding more than this one would is cut to make room.
+   * The `upgrade` handler of an HTTP server; an upgrade from a page elsewhere is refused (403, `requestSources.ts`),
+   * anything but the socket path too, and so is an upgrade past the places for connections (503), before its
+   * handshake. The place is held until the socket has closed; while every place is taken, the newest connection of an
+   * address holding more than this one would is cut to make room.
    */
   handleUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
+    if (refusedSource(request.headers) !== undefined) {
+      refuse(socket, '403 Forbidden');
+      return;
+    }
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname !== SOCKET_PATH) {
       refuse(socket, '404 Not Found');
