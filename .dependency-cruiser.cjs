@@ -17,6 +17,7 @@ const {
   FEATURE_FOLDERS,
   MANAGER_HOOKS,
 } = require('./layers.cjs');
+const { GENERATED_ANYWHERE, GENERATED_AT_ROOT } = require('./generatedFolders.cjs');
 const { IMPORT_VIEWS, importView } = require('./scripts/layers/importViews.cjs');
 
 if (process.env.IMPORT_CHECK_VIEW === undefined) {
@@ -29,6 +30,12 @@ const VIEW = importView(process.env.IMPORT_CHECK_VIEW);
 
 /** A path pattern matching any of the folders. */
 const anyOf = (folders) => `^(${folders.join('|')})/`;
+
+/** A path pattern matching the folder itself, so that the check does not walk into it, and what it holds. */
+const folderPattern = (folders) => `(${folders.map((folder) => folder.replace(/\./g, '\\.')).join('|')})(/|$)`;
+
+/** What the check does not read: git's own folder and the generated ones. */
+const NOT_READ = `(^|/)${folderPattern(['.git', ...GENERATED_ANYWHERE])}|^${folderPattern(GENERATED_AT_ROOT)}`;
 
 /** A path pattern matching exactly the files. */
 const exactly = (files) => `^(${files.map((file) => file.replace(/\./g, '\\.')).join('|')})$`;
@@ -53,8 +60,9 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Files must not import each other in a circle, type imports included.',
-      from: { path: '^(src|server/src)/' },
+      comment:
+        'Files must not import each other in a circle, type imports included: the app, the server, the tests and the scripts alike.',
+      from: {},
       to: { circular: true },
     },
     {
@@ -114,7 +122,7 @@ module.exports = {
     : [],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|\\.expo)/' },
+    exclude: { path: NOT_READ },
     tsPreCompilationDeps: VIEW.typeImportsCount,
     // Found from here, so the layer probes can run the same rules from their own folder.
     tsConfig: { fileName: require.resolve('./tsconfig.json') },

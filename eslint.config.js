@@ -3,43 +3,17 @@ const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const {
-  APP_FOLDER,
-  CATALOG_COVERAGE_CHECKS,
-  CORE_FOLDERS,
-  DOMAIN_FOLDER,
-  FEATURE_FOLDERS,
-  MANAGER_HOOKS,
-} = require('./layers.cjs');
+const { GENERATED_ANYWHERE, GENERATED_AT_ROOT } = require('./generatedFolders.cjs');
+const { APP_FOLDER, MANAGER_HOOKS } = require('./layers.cjs');
 const collectionsInReach = require('./server/lint/collectionsInReach.cjs');
 const { READ_ONLY_TABLES } = require('./server/lint/readOnlyTables.cjs');
 
-/** Folders as lint zone paths. */
-const zonePaths = (folders) => folders.map((folder) => `./${folder}`);
-
-const FEATURES = zonePaths(FEATURE_FOLDERS);
-const APP = `./${APP_FOLDER}`;
-const DOMAIN = `./${DOMAIN_FOLDER}`;
-
-/**
- * Layers import downward only: core (with the native-module layers and the catalogs), then domain, then the platform,
- * ui, shell and feature folders, then the composition root in src/app. ui, the design system and common controls,
- * sits under the shell and the features. These zones see direct imports; `npm run check:imports` follows every chain.
- */
-const layerZones = ({ coreSeesDomain }) => [
-  {
-    target: zonePaths(CORE_FOLDERS),
-    from: [...(coreSeesDomain ? [] : [DOMAIN]), APP, ...FEATURES],
-    message: 'core imports no domain, feature or app code.',
-  },
-  { target: DOMAIN, from: [APP, ...FEATURES], message: 'domain imports no feature or app code.' },
-  {
-    target: './src/ui',
-    from: FEATURES.filter((folder) => folder !== './src/ui' && folder !== './src/platform'),
-    message: 'ui imports no shell or feature code.',
-  },
-  { target: FEATURES, from: APP, message: 'features import no app code.' },
-];
+/** The TypeScript plugin, which the Expo configuration registers for TypeScript files alone. */
+const { '@typescript-eslint': TYPESCRIPT_PLUGIN } = expoConfig.find(
+  (block) => block.plugins?.['@typescript-eslint'],
+).plugins;
+/** The modules whose names the import rules do not read, as the Expo configuration gives them. */
+const EXPO_IMPORT_IGNORES = expoConfig.flatMap((block) => block.settings?.['import/ignore'] ?? []);
 
 /** The tests, which lint takes more freely than the code the app builds. */
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
@@ -135,23 +109,22 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
+    // What the builds and the test runs write (generatedFolders.cjs).
+    ignores: [
+      ...GENERATED_ANYWHERE.map((folder) => `**/${folder}/`),
+      ...GENERATED_AT_ROOT.map((folder) => `${folder}/`),
+    ],
+  },
+  {
+    // The import rules read each module a file imports for its names: TypeScript's compiler is one CommonJS file of
+    // 9 MB, read for some 13 s only to find that it declares no names of a module.
+    settings: { 'import/ignore': [...EXPO_IMPORT_IGNORES, 'node_modules[\\\\/]+typescript[\\\\/]'] },
   },
   {
     rules: {
       // useRequest takes its dependencies as useEffect does.
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useRequest$' }],
-      'import/no-cycle': 'error',
     },
-  },
-  {
-    files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ coreSeesDomain: false }) }] },
-  },
-  {
-    // The catalog coverage checks read the domain's enumerations (layers.cjs).
-    files: CATALOG_COVERAGE_CHECKS,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ coreSeesDomain: true }) }] },
   },
   // A layer or a feature reads the managers it declares through its own hook (layers.cjs), which the composition
   // root checks its container against; nothing else names what it takes from the provider, nor reads its context.
@@ -211,13 +184,20 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // The type checker refuses a name that a namespace import lacks, and an assignment to one, in every TypeScript
+      // file; the rule would read each imported module again to find the same. It stays on for the plain scripts.
+      'import/namespace': 'off',
+    },
   },
   {
     // The bundler keeps every module a file imports: the date library's index would bring all of its functions, and
     // a locale imported up front lands in the first script whatever the language.
     files: ['src/**'],
     ignores: [...TESTS, ...TEST_KITS],
+    // Registered for the app's plain scripts too, which the bundler takes as it takes the rest.
+    plugins: { '@typescript-eslint': TYPESCRIPT_PLUGIN },
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

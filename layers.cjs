@@ -1,5 +1,5 @@
 /**
- * The app's layers, read by the lint zones (eslint.config.js) and the import check (.dependency-cruiser.cjs).
+ * The app's layers, read by the import check (.dependency-cruiser.cjs) and lint (eslint.config.js).
  * core, then domain, then the platform, ui, shell and feature folders, then the composition root in src/app.
  */
 

@@ -5,11 +5,11 @@ import { IMPORT_VIEWS } from './importViews.cjs';
 import { outsideLayers } from './outsideLayers';
 
 /**
- * The import check over the files and folders named on the command line: the layer and circle rules of
- * .dependency-cruiser.cjs, once for each view of the imports (the type checker's, and each build's with its imports
- * resolved as that build resolves them), all at the same time. Each line of a view's report is behind its name
- * (`types`, `web`, `android`, `ios`); it fails when any view's check fails, and when a folder under src lies in no
- * layer of layers.cjs, where no rule would see it.
+ * The import check over the whole project from the current folder, every folder but the generated ones
+ * (generatedFolders.cjs): the layer and circle rules of .dependency-cruiser.cjs, once for each view of the imports (the
+ * type checker's, and each build's with its imports resolved as that build resolves them), all at the same time. Each
+ * line of a view's report is behind its name (`types`, `web`, `android`, `ios`); it fails when any view's check fails,
+ * and when a folder under src lies in no layer of layers.cjs, where no rule would see it.
  *
  *   npm run check:imports
  */
@@ -23,7 +23,7 @@ void runAllPrefixed(
   IMPORT_VIEWS.map((view) => ({
     label: view,
     command: path.join(ROOT, 'node_modules', '.bin', 'depcruise'),
-    args: [...process.argv.slice(2), '--config', path.join(ROOT, '.dependency-cruiser.cjs'), '--output-type', 'err'],
+    args: ['.', '--config', path.join(ROOT, '.dependency-cruiser.cjs'), '--output-type', 'err'],
     env: { IMPORT_CHECK_VIEW: view },
   })),
 ).then(() => {

@@ -11,19 +11,40 @@ interface Violation {
   to?: string;
 }
 
-/** Runs the app's import check over the probe folder's src, as `npm run check:imports` runs it over the app's. */
+/**
+ * A line of the check's report: a violation's first, "[VIEW] error RULE: FROM → TO" (or "… RULE: FROM"), whose chain of
+ * imports follows, one file a line; a circle's first is "[VIEW] error no-circular: FROM →", its files following.
+ */
+const REPORT_LINE = /^\[(\w+)\] *(?:error ([\w-]+): (\S+)(?: → ?(\S*))?|(\S+)(?: →)?) *$/gm;
+
+/** Runs the app's import check over the probe folder, as `npm run check:imports` runs it over the app. */
 function checkImports(cwd: string) {
   const run = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'tsx'),
-    [path.join(ROOT, 'scripts', 'layers', 'checkImports.ts'), 'src'],
+    [path.join(ROOT, 'scripts', 'layers', 'checkImports.ts')],
     { cwd, encoding: 'utf8' },
   );
-  // Each violation opens with a line "[VIEW] error RULE: FROM → TO" (or "… RULE: FROM"), its chain of imports below.
   const violations: Record<string, Violation[]> = { types: [], web: [], android: [], ios: [] };
-  for (const [, view, rule, from, to] of run.stdout.matchAll(/^\[(\w+)\]\s*error ([\w-]+): (\S+)(?: → (\S+))?$/gm)) {
-    violations[view].push(to === undefined ? { rule, from } : { rule, from, to });
+  const circles: Record<string, string[][]> = { types: [], web: [], android: [], ios: [] };
+  /** The circle whose files each view's report lists. */
+  const listed = new Map<string, string[]>();
+  for (const [, view, rule, from, to, file] of run.stdout.matchAll(REPORT_LINE)) {
+    if (file !== undefined) {
+      listed.get(view)?.push(file);
+    } else if (to === '') {
+      const circle = [from];
+      listed.set(view, circle);
+      circles[view].push(circle);
+    } else {
+      listed.delete(view);
+      violations[view].push(to === undefined ? { rule, from } : { rule, from, to });
+    }
   }
-  return { status: run.status, stderr: run.stderr, violations };
+  // Each circle by its files, in the order of their paths, wherever the report entered it.
+  for (const view of Object.keys(circles)) {
+    circles[view] = circles[view].map((circle) => [...new Set(circle)].sort()).sort();
+  }
+  return { status: run.status, stderr: run.stderr, violations, circles };
 }
 
 const rule = 'ui-reaches-no-features';
@@ -57,6 +78,31 @@ const sorted = (violations: Violation[]) =>
 
 const NO_VIOLATIONS = { types: [], web: [], android: [], ios: [] };
 
+/**
+ * Two files importing each other, in each folder the check reads: the app, the server, its benches and lint rules, the
+ * scripts, the browser tests, the Jest kits and the root. How `via` the first file imports the second.
+ */
+const CIRCLES: { via: 'import' | 'import()'; files: [string, string] }[] = [
+  { via: 'import', files: ['src/core/probe/clock.ts', 'src/core/probe/clockFormat.ts'] },
+  { via: 'import()', files: ['src/ui/probe/popupHost.ts', 'src/ui/probe/lazyPopup.ts'] },
+  { via: 'import', files: ['server/src/probe/accounts.ts', 'server/src/probe/ledger.ts'] },
+  { via: 'import', files: ['server/bench/probe/flood.ts', 'server/bench/probe/floodReport.ts'] },
+  { via: 'import', files: ['server/lint/probe/walk.ts', 'server/lint/probe/walkTables.ts'] },
+  { via: 'import', files: ['scripts/probe/build.ts', 'scripts/probe/buildSteps.ts'] },
+  { via: 'import', files: ['e2e/probe/roomPage.ts', 'e2e/probe/roomTrades.ts'] },
+  { via: 'import', files: ['jest/probe/clockKit.ts', 'jest/probe/clockSteps.ts'] },
+  { via: 'import', files: ['probeEntry.ts', 'probeRoot.ts'] },
+];
+
+/** The source of a file of a circle: it takes `circle` from the other file, as `via` says. */
+function circleSource(file: string, other: string, via: 'import' | 'import()'): string {
+  const relative = path.posix.relative(path.posix.dirname(file), other).replace(/\.ts$/, '');
+  const from = relative.startsWith('.') ? relative : `./${relative}`;
+  return via === 'import'
+    ? `import { circle as next } from '${from}';\n\nexport const circle = () => next;\n`
+    : `export const circle = () => import('${from}').then((other) => other.circle);\n`;
+}
+
 describe('the import check', () => {
   it('fails on ui reaching a feature by any chain: types as the type checker reads them, each build through its twins', () => {
     const { status, violations } = checkImports(path.join(__dirname, 'probes'));
@@ -68,6 +114,62 @@ describe('the import check', () => {
     expect(sorted(violations.android)).toEqual(sorted([...IN_EVERY_VIEW, THROUGH_NATIVE_TWIN]));
     expect(sorted(violations.ios)).toEqual(sorted([...IN_EVERY_VIEW, THROUGH_NATIVE_TWIN]));
   }, 120_000);
+
+  it('fails on files importing each other in a circle, in every folder and through import() too, in each view', () => {
+    const cwd = probeFolder(
+      Object.fromEntries(
+        CIRCLES.flatMap(({ via, files: [first, second] }) => [
+          [first, circleSource(first, second, via)],
+          [second, circleSource(second, first, 'import')],
+        ]),
+      ),
+    );
+
+    const { status, violations, circles } = checkImports(cwd);
+
+    const everyCircle = CIRCLES.map(({ files }) => [...files].sort()).sort();
+    expect(status).not.toBe(0);
+    expect(circles).toEqual({ types: everyCircle, web: everyCircle, android: everyCircle, ios: everyCircle });
+    expect(violations).toEqual(NO_VIOLATIONS);
+  }, 60_000);
+
+  it('fails on each layer importing one above it, while the catalog checks in core read the domain', () => {
+    const cwd = probeFolder({
+      'src/domain/probe/balance.ts': 'export const balance = 0;\n',
+      'src/deals/probe/dealTitle.ts': 'export const dealTitle = "deal";\n',
+      'src/app/probe/appRoot.ts': 'export const appRoot = "root";\n',
+      'src/core/probe/balanceText.ts':
+        "import { balance } from '../../domain/probe/balance';\n\nexport const text = balance;\n",
+      'src/i18n/readKeys.test.ts':
+        "import { balance } from '../domain/probe/balance';\n\nexport const read = balance;\n",
+      'src/i18n/catalogContract.test.ts':
+        "import { dealTitle } from '../deals/probe/dealTitle';\n\nexport const read = dealTitle;\n",
+      'src/domain/probe/ledger.ts':
+        "import { dealTitle } from '../../deals/probe/dealTitle';\n\nexport const ledger = dealTitle;\n",
+      'src/deals/probe/dealScreen.ts':
+        "import { appRoot } from '../../app/probe/appRoot';\n\nexport const screen = appRoot;\n",
+    });
+
+    const { status, violations } = checkImports(cwd);
+
+    const refused = sorted([
+      { rule: 'core-reaches-only-core', from: 'src/core/probe/balanceText.ts', to: 'src/domain/probe/balance.ts' },
+      {
+        rule: 'catalog-checks-reach-no-features',
+        from: 'src/i18n/catalogContract.test.ts',
+        to: 'src/deals/probe/dealTitle.ts',
+      },
+      { rule: 'domain-reaches-below', from: 'src/domain/probe/ledger.ts', to: 'src/deals/probe/dealTitle.ts' },
+      { rule: 'features-reach-no-app', from: 'src/deals/probe/dealScreen.ts', to: 'src/app/probe/appRoot.ts' },
+    ]);
+    expect(status).not.toBe(0);
+    expect(Object.fromEntries(Object.entries(violations).map(([view, found]) => [view, sorted(found)]))).toEqual({
+      types: refused,
+      web: refused,
+      android: refused,
+      ios: refused,
+    });
+  }, 60_000);
 
   it('fails on a folder under src that lies in no layer, where no rule sees what it imports', () => {
     const cwd = probeFolder({

@@ -30,6 +30,9 @@ export function lintRefusals(cwd: string, rules: string[]): Record<string, [line
     ['--config', path.join(ROOT, 'eslint.config.js'), '--format', 'json', '.'],
     { cwd, encoding: 'utf8' },
   );
+  // 1 is lint refusing lines; anything but that or 0 is lint failing to run, as a configuration error makes it.
+  if (run.status !== 0 && run.status !== 1)
+    throw new Error(`lint failed to run (exit ${run.status}): ${run.stderr}${run.stdout}`);
   const results = JSON.parse(run.stdout) as {
     filePath: string;
     messages: { ruleId: string | null; line: number }[];
