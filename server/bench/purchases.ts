@@ -92,6 +92,12 @@ async function main(): Promise<void> {
   const { durationS, clients: clientCount, intervalS } = settings();
   // Every client opens its demo account from this one address.
   const server = await startTradingServer({ port: 0, controlPort: 0, demoRegistrationsPerMinute: clientCount });
+  // Every client's socket holds a place of this one address: past its bound they would be refused.
+  const { perAddress } = server.sockets.places.bounds;
+  if (clientCount > perAddress) {
+    await server.close();
+    throw new Error(`--clients may be at most ${perAddress}, the sockets the server lets one address hold`);
+  }
   const clients = await Promise.all(Array.from({ length: clientCount }, () => BenchClient.open(server.socketUrl)));
   for (const client of clients) {
     const reply = await client.request('demoRegister', { demoBalance: 100000, lang: 'en' });

@@ -51,6 +51,20 @@ export const APP_CONNECTIONS_IN_ALL = 4096;
  */
 export const CONTROL_CONNECTIONS_IN_ALL = 256;
 /**
+ * Connections being refused at once over both ports, past the places for connections or upgrading another path
+ * (`transport/connectionRefusals.ts`): each is answered (503 with `Retry-After` for want of a place) and kept until
+ * the client closes it, for at most `REFUSAL_GRACE_MS` before it is reset, so that the client reads why rather than a
+ * reset. Past it a further one is closed unanswered, so that a flood past the places holds no more descriptors than
+ * these beside them. It is cut to an eighth of the process's descriptor limit where that is lower.
+ */
+export const CONNECTIONS_BEING_REFUSED = 256;
+export const REFUSAL_GRACE_MS = 1000;
+/**
+ * How long a kept-alive HTTP connection may wait idle for its next request before the server closes it (Node's own
+ * figure, said here so that the project's clients can close theirs first: `control/controlClient.ts`).
+ */
+export const KEEP_ALIVE_IDLE_MS = 5000;
+/**
  * Socket connections open at once, from one source address and over every address (`transport/socketServer.ts`):
  * past either an upgrade is refused before its handshake, with 503 and `Retry-After`. The server listens on 127.0.0.1
  * only, so every local client shares one address: the bound per address is above the most any of them opens (the

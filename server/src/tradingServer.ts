@@ -35,7 +35,7 @@ import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
 import { StaticSite } from './http/staticFiles';
 import { RefererLog } from './http/refererLog';
-import { BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS } from './serverLimits';
+import { BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS, KEEP_ALIVE_IDLE_MS } from './serverLimits';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
 import { registerMobilePages } from './http/mobilePages';
@@ -53,6 +53,7 @@ import { resetUserGroups } from './state/userGroups';
 import type { ClientConnection } from './transport/clientConnection';
 import { guardConnections } from './transport/connectionGate';
 import { connectionBounds, descriptorLimit } from './transport/connectionPlaces';
+import { ConnectionRefusals } from './transport/connectionRefusals';
 import { FaultPlan } from './transport/faultPlan';
 import { RequestDispatcher } from './transport/requestDispatcher';
 import { pushToAccount } from './trades/accountPushes';
@@ -92,6 +93,8 @@ export interface TradingServer {
   bodies: FairShares;
   /** The TCP connections each address holds to the app port and to the control interface. */
   connections: { app: FairShares; control: FairShares };
+  /** The connections being refused for want of a place (or an upgrade of another path), over both ports. */
+  refusals: ConnectionRefusals;
   sockets: SocketServer;
   routes: HttpRoutes;
   battles: BattleEngine;
@@ -112,6 +115,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const bodies = new FairShares({ perAddress: BODY_BYTES_PER_ADDRESS, inAll: BODY_BYTES_IN_FLIGHT });
   const bounds = connectionBounds(descriptorLimit());
   const connections = { app: new FairShares(bounds.app), control: new FairShares(bounds.control) };
+  const refusals = new ConnectionRefusals(bounds.refusing);
   const routes = new HttpRoutes();
   registerConfigMirror(routes);
   registerAnalyticsEvents(routes, state);
@@ -177,7 +181,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
       };
       return state.twoFactor.isPending(token) ? heldForSecondFactor(context) : context;
     };
-  const sockets: SocketServer = new SocketServer(dispatcher, contextFor, () => clock.sync(), bounds.sockets);
+  const sockets: SocketServer = new SocketServer(dispatcher, contextFor, () => clock.sync(), bounds.sockets, refusals);
   const toAccount: AccountPusher = (accountId, action, message) => {
     pushToAccount(sockets, state, accountId, action, message);
   };
@@ -207,13 +211,17 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   reset();
 
   const site = options.staticDir === undefined ? undefined : await StaticSite.open(options.staticDir);
-  const appServer = createServer(createAppRequestHandler(routes, site, bodies, faults, referers));
+  const appServer = createServer(
+    { keepAliveTimeout: KEEP_ALIVE_IDLE_MS },
+    createAppRequestHandler(routes, site, bodies, faults, referers),
+  );
   appServer.on('upgrade', sockets.handleUpgrade);
   const controlServer = createServer(
+    { keepAliveTimeout: KEEP_ALIVE_IDLE_MS },
     createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
   );
-  guardConnections(appServer, connections.app);
-  guardConnections(controlServer, connections.control);
+  guardConnections(appServer, connections.app, refusals);
+  guardConnections(controlServer, connections.control, refusals);
 
   const port = await listen(appServer, options.port ?? 0);
   const controlPort = await listen(controlServer, options.controlPort ?? 0);
@@ -233,6 +241,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     referers,
     bodies,
     connections,
+    refusals,
     sockets,
     routes,
     battles,

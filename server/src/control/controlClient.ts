@@ -1,4 +1,30 @@
+import { Agent, request } from 'node:http';
+
+import { KEEP_ALIVE_IDLE_MS } from '../serverLimits';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
+
+/**
+ * Connections one process keeps open to a control interface, however many calls it has under way: the calls past
+ * them wait their turn. Far under the interface's places for one address, which are every place it has (256, or an
+ * eighth of the server's descriptor limit where that is lower: 128 under a limit of 1,024, 32 under one of 256), so
+ * that a test or bench sending thousands of calls at once is answered every one and leaves places to the other
+ * processes on the machine. A call on loopback takes about a millisecond: eight keep up with the push bench's
+ * thousand a second.
+ */
+export const CONTROL_CLIENT_CONNECTIONS = 8;
+/**
+ * How long a kept-alive connection may wait idle before the client closes it: a fifth of the server's idle close
+ * (`KEEP_ALIVE_IDLE_MS`), so that no call is sent on a connection the server is closing, even from a process that a
+ * busy machine holds up for seconds.
+ */
+const CONTROL_CLIENT_IDLE_MS = KEEP_ALIVE_IDLE_MS / 5;
+
+/** The connections every client of the process shares, a pool per server (host and port). */
+const pool = new Agent({
+  keepAlive: true,
+  maxSockets: CONTROL_CLIENT_CONNECTIONS,
+  timeout: CONTROL_CLIENT_IDLE_MS,
+});
 
 export interface ConnectionInfo {
   id: number;
@@ -421,21 +447,39 @@ export class ControlClient {
   }
 
   private get<T>(path: string): Promise<T> {
-    return this.call<T>(path, { method: 'GET' });
+    return this.call<T>(path, 'GET');
   }
 
   private post<T>(path: string, body: JsonValue): Promise<T> {
-    return this.call<T>(path, {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return this.call<T>(path, 'POST', JSON.stringify(body));
   }
 
-  private async call<T>(path: string, init: RequestInit): Promise<T> {
-    const response = await fetch(this.baseUrl + path, init);
-    const body = (await response.json()) as T & { error?: string };
-    if (!response.ok) throw new Error(`control ${path}: ${response.status} ${body.error ?? ''}`);
-    return body;
+  private async call<T>(path: string, method: 'GET' | 'POST', body?: string): Promise<T> {
+    const { status, text } = await exchange(this.baseUrl + path, method, body);
+    if (status >= 200 && status < 300) return JSON.parse(text) as T;
+    // A refusal before the interface read the call (503 past its places) answers a line of text.
+    let reason = text;
+    try {
+      reason = (JSON.parse(text) as { error?: string }).error ?? '';
+    } catch {
+      // not JSON: the text as it came
+    }
+    throw new Error(`control ${path}: ${status} ${reason}`);
   }
+}
+
+/** Sends a request on one of the pool's connections and reads its answer whole. */
+function exchange(url: string, method: string, body?: string): Promise<{ status: number; text: string }> {
+  const headers = body === undefined ? {} : { 'Content-Type': 'application/json' };
+  return new Promise((resolve, reject) => {
+    const sent = request(url, { method, headers, agent: pool }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      response.on('error', reject);
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
 }

@@ -3,17 +3,22 @@ import { readFileSync } from 'node:fs';
 import {
   APP_CONNECTIONS_IN_ALL,
   APP_CONNECTIONS_PER_ADDRESS,
+  CONNECTIONS_BEING_REFUSED,
   CONTROL_CONNECTIONS_IN_ALL,
   SOCKET_CONNECTIONS_IN_ALL,
   SOCKET_CONNECTIONS_PER_ADDRESS,
 } from '../serverLimits';
 import type { FairBounds } from '../state/fairShares';
 
-/** The places for connections: TCP connections to the app port, of them the sockets, and those to the control port. */
+/**
+ * The places for connections: TCP connections to the app port, of them the sockets, and those to the control port;
+ * and the connections being refused at once over both ports.
+ */
 export interface ConnectionBounds {
   app: FairBounds;
   sockets: FairBounds;
   control: FairBounds;
+  refusing: number;
 }
 
 /**
@@ -38,11 +43,11 @@ const within = (bound: number, of: number, part = 1) => Math.max(1, Math.min(bou
 
 /**
  * The bounds, with half the descriptors left for everything but the app port's connections (the control interface's,
- * files, connections being refused), an eighth for the control interface's; of the app port's, half may be sockets,
- * so that the page and other requests always find places. An address's bound is cut to the bound over every address
- * only: a quieter address takes the place of the newest connection of the one holding the most (`FairShares`), and
- * the local clients, which all come from 127.0.0.1, keep their places under a low descriptor limit (the purchases
- * bench opens 200 sockets).
+ * files, connections being refused), an eighth for the control interface's and as many for the connections being
+ * refused; of the app port's, half may be sockets, so that the page and other requests always find places. An
+ * address's bound is cut to the bound over every address only: a quieter address takes the place of the newest
+ * connection of the one holding the most (`FairShares`), and the local clients, which all come from 127.0.0.1, keep
+ * their places under a low descriptor limit (the purchases bench opens 200 sockets).
  */
 export function connectionBounds(descriptors: number | undefined): ConnectionBounds {
   const limit = descriptors ?? Infinity;
@@ -53,5 +58,6 @@ export function connectionBounds(descriptors: number | undefined): ConnectionBou
     app: { inAll: appInAll, perAddress: within(APP_CONNECTIONS_PER_ADDRESS, appInAll) },
     sockets: { inAll: socketsInAll, perAddress: within(SOCKET_CONNECTIONS_PER_ADDRESS, socketsInAll) },
     control: { inAll: controlInAll, perAddress: controlInAll },
+    refusing: within(CONNECTIONS_BEING_REFUSED, limit, 1 / 8),
   };
 }

@@ -15,6 +15,7 @@ import {
 import { refusedSource } from '../http/requestSources';
 import { FairShares, type FairBounds } from '../state/fairShares';
 import { ClientConnection } from './clientConnection';
+import { NO_PLACE, type ConnectionRefusals, type Refusal } from './connectionRefusals';
 import { ConnectionRequests, WaitingFrames } from './connectionRequests';
 import { followPartialFrames } from './partialFrames';
 import { UnreadBytes } from './unreadBytes';
@@ -22,8 +23,7 @@ import { errorPacket, parseRequest, type JsonRecord, type JsonValue, type Outgoi
 import type { ContextFactory, RequestDispatcher } from './requestDispatcher';
 
 export const SOCKET_PATH = '/ws/v45';
-/** Seconds a refused upgrade is told to wait: a place frees only as another connection closes. */
-const FULL_RETRY_AFTER_SECONDS = 5;
+const NOT_THE_SOCKET: Refusal = { status: '404 Not Found', text: 'Not found.' };
 
 export type ConnectionContextFactory = (connection: ClientConnection) => ContextFactory;
 
@@ -55,6 +55,7 @@ export class SocketServer {
     private readonly contextFactory: ConnectionContextFactory,
     private readonly beforeRequest: () => void,
     bounds: FairBounds,
+    private readonly refusals: ConnectionRefusals,
   ) {
     this.places = new FairShares(bounds);
   }
@@ -72,13 +73,13 @@ export class SocketServer {
     }
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname !== SOCKET_PATH) {
-      refuse(socket, '404 Not Found');
+      this.refusals.refuse(socket, NOT_THE_SOCKET);
       return;
     }
     const address = request.socket.remoteAddress ?? '';
     const place = { cut: () => socket.destroy() };
     if (!this.places.take(address, 1, place)) {
-      refuse(socket, '503 Service Unavailable', `Retry-After: ${FULL_RETRY_AFTER_SECONDS}\r\n`);
+      this.refusals.refuse(socket, NO_PLACE);
       return;
     }
     socket.once('close', () => this.places.give(address, place));
@@ -176,12 +177,6 @@ export class SocketServer {
     if (reply.request_id !== undefined) unsent.request_id = reply.request_id;
     connection.send(unsent);
   }
-}
-
-/** Answers an upgrade with an HTTP status and closes its socket once that is written, whatever the client does. */
-function refuse(socket: Duplex, status: string, headers = ''): void {
-  socket.on('error', () => socket.destroy());
-  socket.end(`HTTP/1.1 ${status}\r\n${headers}Connection: close\r\nContent-Length: 0\r\n\r\n`, () => socket.destroy());
 }
 
 /**
