@@ -51,8 +51,8 @@ export const APP_CONNECTIONS_IN_ALL = 4096;
  */
 export const CONTROL_CONNECTIONS_IN_ALL = 256;
 /**
- * Connections being refused at once over both ports, past the places for connections or upgrading another path
- * (`transport/connectionRefusals.ts`): each is answered (503 with `Retry-After` for want of a place) and kept until
+ * Connections being refused at once over both ports, past the places for connections, upgrading another path or
+ * asked by a page elsewhere (`transport/connectionRefusals.ts`): each is answered (503 with `Retry-After` for want of a place) and kept until
  * the client closes it, for at most `REFUSAL_GRACE_MS` before it is reset, so that the client reads why rather than a
  * reset. Past it a further one is closed unanswered, so that a flood past the places holds no more descriptors than
  * these beside them. It is cut to an eighth of the process's descriptor limit where that is lower.

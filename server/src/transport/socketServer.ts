@@ -24,6 +24,8 @@ import type { ContextFactory, RequestDispatcher } from './requestDispatcher';
 
 export const SOCKET_PATH = '/ws/v45';
 const NOT_THE_SOCKET: Refusal = { status: '404 Not Found', text: 'Not found.' };
+/** An upgrade asked by a page elsewhere (`requestSources.ts`). */
+const FOREIGN_PAGE: Refusal = { status: '403 Forbidden', text: 'Forbidden.' };
 
 export type ConnectionContextFactory = (connection: ClientConnection) => ContextFactory;
 
@@ -68,7 +70,7 @@ export class SocketServer {
    */
   handleUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
     if (refusedSource(request.headers) !== undefined) {
-      refuse(socket, '403 Forbidden');
+      this.refusals.refuse(socket, FOREIGN_PAGE);
       return;
     }
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
