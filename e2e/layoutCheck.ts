@@ -399,3 +399,47 @@ export async function expectTextsOnOneLineInside(box: Locator): Promise<void> {
   expect(texts, 'texts in the box').toBeGreaterThan(0);
   expect(faults).toEqual([]);
 }
+
+/** A word drawn over more than one line, and the text it stands in. */
+interface CutWord {
+  word: string;
+  text: string;
+}
+
+/**
+ * No word of the visible texts inside the elements `holders` finds is drawn over two lines: a line breaks only
+ * between words. The words are the word segments of `Intl.Segmenter` in `locale`, which finds the words of a text
+ * written without spaces too ("取引履歴" is "取引" and "履歴").
+ */
+export async function expectWordsWhole(holders: Locator, locale: string): Promise<void> {
+  await settleFrames(holders.page());
+  const { words, cut } = await holders.evaluateAll((elements, language): { words: number; cut: CutWord[] } => {
+    const segmenter = new Intl.Segmenter(language, { granularity: 'word' });
+    const found: CutWord[] = [];
+    let count = 0;
+    for (const element of elements) {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const text = node.textContent ?? '';
+        for (const { segment, index, isWordLike } of segmenter.segment(text)) {
+          if (!isWordLike) continue;
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + segment.length);
+          const rects = [...range.getClientRects()].filter((rect) => rect.width > 0.5 && rect.height > 0.5);
+          if (rects.length === 0) continue;
+          count += 1;
+          // Pieces of one line differ in their tops by a fallback face's ascent at most; a next line is a line lower.
+          const tops = rects.map((rect) => rect.top);
+          const halfLine = Math.min(...rects.map((rect) => rect.height)) / 2;
+          if (Math.max(...tops) - Math.min(...tops) > halfLine) found.push({ word: segment, text: text.trim() });
+        }
+      }
+    }
+    return { words: count, cut: found };
+  }, locale);
+  expect(words, 'words drawn').toBeGreaterThan(0);
+  expect(cut).toEqual([]);
+}

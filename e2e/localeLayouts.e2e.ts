@@ -25,7 +25,7 @@ import { referralTabTestId } from '../src/content/referral/referralTestIds';
 import { helpTabTestId } from '../src/content/help/helpTestIds';
 import { SCREENS } from '../src/core/routes/SCREENS';
 import { expect, test } from './fixtures';
-import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
+import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside, expectWordsWhole } from './layoutCheck';
 import { openFromMenu, openTradeHistory } from './menuPage';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, registerWithMoney } from './registeredUser';
@@ -75,20 +75,44 @@ async function expectActionClearOfSides(page: Page) {
   expect(view.x + view.width - (button.x + button.width)).toBeGreaterThanOrEqual(EMPTY_VIEW_SIDE_MARGIN);
 }
 
+/** The shown tab bars and headers: tab labels, screen and panel titles, popup titles. */
+const barsAndHeaders = (page: Page) =>
+  page
+    .locator(
+      [
+        '[role="tablist"]',
+        '[role="heading"]',
+        `[data-testid="${HEADER_TITLE}"]`,
+        `[data-testid="${ETestIdentifiers.AtPopupTitle}"]`,
+      ].join(', '),
+    )
+    .filter({ visible: true });
+
+/** The whole page reads whole, and no word of its tab bars and headers is drawn over two lines. */
+async function expectPageReadsWhole(page: Page, locale: string) {
+  await expectLayoutReadsWhole(page);
+  await expectWordsWhole(barsAndHeaders(page), locale);
+}
+
 /** Waits for the popup holding `content`, then checks its title on one line inside its room and the whole page. */
-async function expectPopupReadsWhole(page: Page, content: Locator) {
+async function expectPopupReadsWhole(page: Page, content: Locator, locale: string) {
   await waitForPopupOpened(content);
   await expectTextsOnOneLineInside(roomOf(page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true })));
-  await expectLayoutReadsWhole(page);
+  await expectPageReadsWhole(page, locale);
 }
 
 /** One tab of a bottom tab bar as drawn: its label's size and lines, and where its icon stands. */
 interface TabFace {
   testID: string | null;
+  label: string;
   fontSize: string;
   lines: number;
   iconTop: number;
   labelInsideTab: boolean;
+  /** The width the label's lines have. */
+  place: number;
+  /** The label's widest word, drawn at the bar's size. */
+  widestWordAtBarSize: number;
 }
 
 /** The shown section's bottom tab bar; the trailing panel's closed drawer keeps its own bar laid out beside it. */
@@ -96,31 +120,64 @@ const sectionTabBar = (page: Page) =>
   page.getByRole('tablist').filter({ visible: true, hasNot: page.getByTestId(ETestIdentifiers.AtDealsHistory) });
 
 /**
- * The section's tabs once its bar stands still: every label at the bar's size `labelSize`, inside its tab (the bar
- * has grown for a label on two lines), under icons on one level.
+ * The section's tabs once its bar stands still: every label inside its tab (the bar has grown for a label on two
+ * lines), under icons on one level, no word of it over two lines, and at the bar's size `labelSize`, but for a label
+ * with a word wider than its tab at that size: that one is drawn smaller, and no smaller than the word needs.
  */
-async function expectLevelTabs(page: Page, labelSize: string): Promise<TabFace[]> {
+async function expectLevelTabs(page: Page, labelSize: string, locale: string): Promise<TabFace[]> {
   const bar = sectionTabBar(page);
   await standsStill(bar);
-  const tabs = await bar.getByRole('tab').evaluateAll((buttons) =>
-    buttons.map((button) => {
-      const texts = [...button.querySelectorAll('*')].filter((node) => !node.childElementCount && node.textContent);
-      const isIcon = (node: Element) => /^[\uE000-\uF8FF]$/.test(node.textContent?.trim() ?? '');
-      const label = texts.find((node) => !isIcon(node))!;
-      const labelBox = label.getBoundingClientRect();
-      const tabBox = button.getBoundingClientRect();
-      const { fontSize, lineHeight } = getComputedStyle(label);
-      return {
-        testID: button.getAttribute('data-testid'),
-        fontSize,
-        lines: Math.round(labelBox.height / parseFloat(lineHeight)),
-        iconTop: texts.find(isIcon)!.getBoundingClientRect().top,
-        labelInsideTab: labelBox.top >= tabBox.top && labelBox.bottom <= tabBox.bottom,
-      };
-    }),
+  const tabs = await bar.getByRole('tab').evaluateAll(
+    (buttons, { language, barSize }) =>
+      buttons.map((button) => {
+        const texts = [...button.querySelectorAll('*')].filter((node) => !node.childElementCount && node.textContent);
+        const isIcon = (node: Element) => /^[\uE000-\uF8FF]$/.test(node.textContent?.trim() ?? '');
+        const label = texts.find((node) => !isIcon(node))!;
+        const labelBox = label.getBoundingClientRect();
+        const tabBox = button.getBoundingClientRect();
+        const style = getComputedStyle(label);
+        const text = label.textContent ?? '';
+        // Each word drawn apart, unwrapped, in the label's face at the bar's size.
+        const probe = document.createElement('span');
+        Object.assign(probe.style, {
+          position: 'absolute',
+          visibility: 'hidden',
+          whiteSpace: 'pre',
+          font: style.font,
+          letterSpacing: style.letterSpacing,
+        });
+        probe.style.fontSize = barSize;
+        document.body.append(probe);
+        const wordWidths = [...new Intl.Segmenter(language, { granularity: 'word' }).segment(text)]
+          .filter((segment) => segment.isWordLike)
+          .map((segment) => {
+            probe.textContent = segment.segment;
+            return probe.getBoundingClientRect().width;
+          });
+        probe.remove();
+        return {
+          testID: button.getAttribute('data-testid'),
+          label: text,
+          fontSize: style.fontSize,
+          lines: Math.round(labelBox.height / parseFloat(style.lineHeight)),
+          iconTop: texts.find(isIcon)!.getBoundingClientRect().top,
+          labelInsideTab: labelBox.top >= tabBox.top && labelBox.bottom <= tabBox.bottom,
+          place: label.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+          widestWordAtBarSize: Math.max(0, ...wordWidths),
+        };
+      }),
+    { language: locale, barSize: labelSize },
   );
-  expect(tabs.map((tab) => tab.fontSize)).toEqual(tabs.map(() => labelSize));
+  for (const tab of tabs.filter((shown) => shown.fontSize !== labelSize)) {
+    const why = `"${tab.label}" drawn at ${tab.fontSize} in ${tab.place} px`;
+    expect(tab.widestWordAtBarSize, why).toBeGreaterThan(tab.place);
+    // Shrunk in half-pixel steps, until the word fits.
+    expect(parseFloat(tab.fontSize), why).toBeGreaterThan(
+      (parseFloat(labelSize) * tab.place) / tab.widestWordAtBarSize - 1,
+    );
+  }
   expect(tabs.filter((tab) => !tab.labelInsideTab)).toEqual([]);
+  await expectWordsWhole(bar, locale);
   const iconTops = tabs.map((tab) => tab.iconTop);
   expect(Math.max(...iconTops) - Math.min(...iconTops)).toBeLessThan(1);
   return tabs;
@@ -146,7 +203,7 @@ for (const locale of LONG_LABEL_LOCALES) {
       await page.goto('/referral');
       await waitForTabBar(page, referralTabTestId(SCREENS.ReferralLink));
       await attachScreenshot(page, testInfo, `referral-${locale}`);
-      await expectLayoutReadsWhole(page);
+      await expectPageReadsWhole(page, locale);
 
       await page.goto('/');
       await waitForTradeRoom(page);
@@ -154,7 +211,7 @@ for (const locale of LONG_LABEL_LOCALES) {
       await page.getByTestId(ETestIdentifiers.AtLeftPanelHelp).first().click();
       await waitForTabBar(page, helpTabTestId(SCREENS.Support));
       await attachScreenshot(page, testInfo, `help-${locale}`);
-      await expectLayoutReadsWhole(page);
+      await expectPageReadsWhole(page, locale);
     });
 
     test('the indicators and lines lists read whole, their arrows at the rows’ end', async ({ page }, testInfo) => {
@@ -189,7 +246,7 @@ for (const locale of LONG_LABEL_LOCALES) {
         await standsStill(title);
         await expectTextsOnOneLineInside(roomOf(title));
         await attachScreenshot(page, testInfo, `trailing-${tab}-${locale}`);
-        await expectLayoutReadsWhole(page);
+        await expectPageReadsWhole(page, locale);
       }
       // A fresh account has no deals: the recent deals show their empty view and its way to trade.
       await page.getByTestId(ETestIdentifiers.AtDealsHistory).filter({ visible: true }).first().click();
@@ -221,10 +278,10 @@ for (const locale of LONG_LABEL_LOCALES) {
       await expect(title).toBeVisible();
       await standsStill(title);
       await attachScreenshot(page, testInfo, `two-factor-${locale}`);
-      await expectLayoutReadsWhole(page);
+      await expectPageReadsWhole(page, locale);
 
       await page.getByTestId(TWO_FA_ADD_TEST_ID).click();
-      await expectPopupReadsWhole(page, page.getByTestId(TWO_FA_ADD_CLOSE_TEST_ID));
+      await expectPopupReadsWhole(page, page.getByTestId(TWO_FA_ADD_CLOSE_TEST_ID), locale);
       await attachScreenshot(page, testInfo, `two-factor-add-${locale}`);
       await page.getByTestId(TWO_FA_ADD_CLOSE_TEST_ID).click();
       await expect(page.getByTestId(TWO_FA_ADD_POPUP_TEST_ID)).toHaveCount(0);
@@ -234,12 +291,16 @@ for (const locale of LONG_LABEL_LOCALES) {
       await page.goto('/user/security');
       await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
       await page.getByTestId(TWO_FA_FAQ_LINK_TEST_ID).click();
-      await expectPopupReadsWhole(page, page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID));
+      await expectPopupReadsWhole(page, page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID), locale);
       await attachScreenshot(page, testInfo, `two-factor-faq-${locale}`);
       await page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID).click();
       await expect(page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID)).toHaveCount(0);
       await page.locator(`[data-testid^="${TWO_FA_METHOD_REMOVE_TEST_ID_PREFIX}"]`).click();
-      await expectPopupReadsWhole(page, page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true }));
+      await expectPopupReadsWhole(
+        page,
+        page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true }),
+        locale,
+      );
       await attachScreenshot(page, testInfo, `two-factor-remove-${locale}`);
     });
   });
@@ -251,7 +312,7 @@ for (const locale of LONG_LABEL_LOCALES) {
       await openTradeRoom(page, ETestIdentifiers.AtLeftPanel);
       await standsStill(page.getByTestId(ETestIdentifiers.AtLeftPanel).first());
       await attachScreenshot(page, testInfo, `desktop-room-${locale}`);
-      await expectLayoutReadsWhole(page);
+      await expectPageReadsWhole(page, locale);
     });
   });
 }
@@ -275,14 +336,14 @@ for (const locale of WRAPPED_TAB_LOCALES) {
         };
         await registerWithMoney(page, control, `tabs-${locale}-${layout}@example.com`);
         await openSection(ETestIdentifiers.AtLeftPanelProfile);
-        const userTabs = await expectLevelTabs(page, labelSize);
+        const userTabs = await expectLevelTabs(page, labelSize, locale);
         expect(userTabs.find((tab) => tab.testID === USER_AREA_DEALS_TAB)?.lines).toBe(2);
         await attachScreenshot(page, testInfo, `user-area-tabs-${locale}-${layout}`);
-        await expectLayoutReadsWhole(page);
+        await expectPageReadsWhole(page, locale);
 
         // The deposit page hides and shows the bar through its tab's own style, which keeps the bar's height.
         await openSection(ETestIdentifiers.AtLeftPanelFinances);
-        await expectLevelTabs(page, labelSize);
+        await expectLevelTabs(page, labelSize, locale);
         await attachScreenshot(page, testInfo, `finance-tabs-${locale}-${layout}`);
       });
     });

@@ -4,10 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
-import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { getIconRTL } from '../../ui/design/getIconRTL';
-import type { BMTextAlign } from '../../ui/design/textScales';
+import { BMTextAlign } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
@@ -15,6 +14,7 @@ import { BMHeaderBackButton } from './BMHeaderBackButton';
 import { Header } from './Header';
 import { HeaderTitleText } from './HeaderTitleText';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
+import { WholeWordsText } from '../../ui/controls/text/WholeWordsText';
 import { cssColor, type CssColor } from '../../ui/design/color';
 
 export enum NavigationBarLeftButtonType {
@@ -187,16 +187,17 @@ export function NavigationBar({
         testID={ETestIdentifiers.AtHeaderTitle}
       />
     ) : typeof title === 'string' ? (
-      <BMText
+      <WholeWordsText
         size={theme.fontSize.large}
         color={BMTextColors.OnSecondary30}
-        align={textAlign}
+        // The title takes the centre's whole width, so that a word too wide for it is fitted: unaligned, it is centred.
+        align={textAlign ?? BMTextAlign.Center}
         numberOfLines={numberOfLines}
         testID={ETestIdentifiers.AtHeaderTitle}
         accessibilityLabel={ETestIdentifiers.AtHeaderTitle}
       >
         {title}
-      </BMText>
+      </WholeWordsText>
     ) : typeof title === 'function' ? (
       title()
     ) : (

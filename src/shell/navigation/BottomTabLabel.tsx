@@ -1,18 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useAppType } from '../../core/context/useAppType';
-import { BMText } from '../../ui/design/BMText';
+import { WholeWordsText } from '../../ui/controls/text/WholeWordsText';
 import { navigatorTint } from '../../ui/design/color';
 import { BMTextAlign } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import { MAX_TAB_LABEL_LINES, tabLabelStyle } from './navigatorOptions';
-
-const styles = StyleSheet.create({
-  // The label's room is the tab's whole width, so a long label wraps inside its tab rather than widening it.
-  label: { alignSelf: 'stretch' },
-});
 
 type ReportLines = (route: string, lines: number | undefined) => void;
 
@@ -23,7 +18,10 @@ interface BottomTabLabelProps {
   reportLines: ReportLines;
 }
 
-/** A bottom tab's label at the bar's own size: a label wider than its tab wraps onto a second centred line. */
+/**
+ * A bottom tab's label at the bar's own size, in its tab's whole width: a label wider than its tab wraps between its
+ * words onto a second centred line, and a word wider than the tab is drawn smaller until it fits.
+ */
 function BottomTabLabel({ route, label, color, reportLines }: BottomTabLabelProps) {
   const { theme } = useTheme();
   const { isDesktop } = useAppType();
@@ -35,17 +33,17 @@ function BottomTabLabel({ route, label, color, reportLines }: BottomTabLabelProp
     reportLines(route, Math.min(Math.max(lines, 1), MAX_TAB_LABEL_LINES));
   };
   return (
-    <BMText
+    <WholeWordsText
       size={fontSize}
       lineHeight={lineHeight}
       align={BMTextAlign.Center}
       color={navigatorTint(color)}
       numberOfLines={MAX_TAB_LABEL_LINES}
-      style={[styles.label, look]}
+      style={look}
       onLayout={onLayout}
     >
       {label}
-    </BMText>
+    </WholeWordsText>
   );
 }
 

@@ -11,6 +11,7 @@ import {
 
 import { BMText, type BMTextProps } from '../../design/BMText';
 import { DEFAULT_TEXT_SIZE } from '../../design/textScales';
+import { fitFontSize } from './fitFontSize';
 
 /** How far the font may shrink before the line is left to overflow. */
 const MINIMUM_SCALE = 0.6;
@@ -59,7 +60,7 @@ export function FittedLineText({
       />
     );
   }
-  const scale = boxWidth > 0 && fullWidth > boxWidth ? Math.max(boxWidth / fullWidth, MINIMUM_SCALE) : 1;
+  const scale = fitFontSize(size, fullWidth, boxWidth, size * MINIMUM_SCALE) / size;
   // In a row the box would follow the line as drawn, shrunk or not; based on its full width it shrinks to the room.
   const rowBox: StyleProp<ViewStyle> = inRow && [styles.besideOthers, fullWidth > 0 && { flexBasis: fullWidth }];
   return (
