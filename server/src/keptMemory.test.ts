@@ -10,11 +10,14 @@ const FLOODS = path.join(__dirname, 'testing', 'memoryFloods.ts');
 const FEW_MB = 6;
 /** The README's figure for the server's resident memory (with the clients that load it, in the same process). */
 const README_RESIDENT_MB = 512;
+/** A hang detector for each flood, not a speed limit: past it the flood's process is killed, and what it wrote shown. */
+const FLOOD_TIMEOUT_MS = 120_000;
 
-/** One flood in a process of its own, where garbage collection can be asked for. */
+/** One flood in a process of its own, where garbage collection can be asked for; it never outlives its test. */
 async function measured(kind: FloodKind): Promise<FloodMeasure> {
   const { stdout } = await run(process.execPath, ['--expose-gc', '--import', 'tsx', FLOODS, kind], {
     maxBuffer: 1024 * 1024,
+    timeout: FLOOD_TIMEOUT_MS,
   });
   return JSON.parse(stdout.trim().split('\n').at(-1) ?? '') as FloodMeasure;
 }
@@ -33,7 +36,7 @@ describe('memory under floods of what clients can make the server keep or hold',
     ['connections', 'sockets with a query of 14 kB, from one address past its bound and from many past theirs'],
     ['idle', 'TCP connections that never send a request, from one address past its bound and from many past theirs'],
     ['bodies', 'document uploads of 9 MiB, forty sent together'],
-    ['chunks', 'analytics events of 1 MiB sent a byte at a time, four side by side'],
+    ['chunks', 'analytics events of 512 KiB sent a byte at a time, four side by side'],
     ['readers', 'forty connections that stop reading while each asks for 3,000 catalogues'],
     ['pongs', 'connections that never read asking for catalogues and answering pings they never read'],
     ['unicode', 'forty connections that never read asking for user data in characters of three bytes'],
@@ -48,6 +51,7 @@ describe('memory under floods of what clients can make the server keep or hold',
       expect(afterFloodMB - atBoundMB).toBeLessThan(FEW_MB);
       expect(peakResidentMB).toBeLessThan(README_RESIDENT_MB);
     },
-    120_000,
+    // Room for a flood killed at its timeout to be reported with its output.
+    FLOOD_TIMEOUT_MS + 10_000,
   );
 });

@@ -11,6 +11,7 @@ import { createControlRequestHandler } from './control/controlInterface';
 import { CandleStream } from './feed/candleStream';
 import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
+import { closeKeptAliveWhenIdle } from './http/keptAliveConnections';
 import { registerAnalyticsPage } from './http/analyticsPage';
 import { registerLiveChatPage } from './http/liveChatPage';
 import { registerDocumentsPages } from './http/documentsPages';
@@ -35,7 +36,7 @@ import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
 import { StaticSite } from './http/staticFiles';
 import { RefererLog } from './http/refererLog';
-import { BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS, KEEP_ALIVE_IDLE_MS } from './serverLimits';
+import { BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS } from './serverLimits';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
 import { registerMobilePages } from './http/mobilePages';
@@ -211,17 +212,15 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   reset();
 
   const site = options.staticDir === undefined ? undefined : await StaticSite.open(options.staticDir);
-  const appServer = createServer(
-    { keepAliveTimeout: KEEP_ALIVE_IDLE_MS },
-    createAppRequestHandler(routes, site, bodies, faults, referers),
-  );
+  const appServer = createServer(createAppRequestHandler(routes, site, bodies, faults, referers));
   appServer.on('upgrade', sockets.handleUpgrade);
   const controlServer = createServer(
-    { keepAliveTimeout: KEEP_ALIVE_IDLE_MS },
     createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
   );
   guardConnections(appServer, connections.app, refusals);
   guardConnections(controlServer, connections.control, refusals);
+  closeKeptAliveWhenIdle(appServer);
+  closeKeptAliveWhenIdle(controlServer);
 
   const port = await listen(appServer, options.port ?? 0);
   const controlPort = await listen(controlServer, options.controlPort ?? 0);

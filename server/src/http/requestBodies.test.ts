@@ -3,14 +3,13 @@ import type { AddressInfo } from 'node:net';
 
 import { BODY_IDLE_MS } from '../serverLimits';
 import { FairShares } from '../state/fairShares';
+import { busyUntil, lateBy } from '../testing/busyMachine';
 import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
 import { ANALYTICS_EVENTS_PATH } from './analyticsEvents';
 import { BodyStalled, readBody, type BodyDeadlines } from './requestBodies';
 
 const MIB = 1024 * 1024;
-/** What a deadline may be late by on a busy machine: timers fire late there, but not by half their time. */
-const lateBy = (deadlineMs: number) => deadlineMs / 2;
 
 /** A post that announces its length and sends only the first bytes of its body, from the source address given. */
 function stalledPost(url: string, localAddress: string, announced: number, sent: Buffer): Promise<ClientRequest> {
@@ -141,5 +140,23 @@ describe('reading a body against deadlines', () => {
       expect(closedAfter).toBeGreaterThan(deadlines[closedAt] - 1);
       expect(closedAfter).toBeLessThan(deadlines[closedAt] + lateBy(deadlines[closedAt]));
     }
+  });
+
+  it.each<[string, number]>([
+    ['the idle time', deadlines.idleMs + lateBy(deadlines.idleMs)],
+    ['the time to come whole', deadlines.wholeMs + lateBy(deadlines.idleMs)],
+  ])('a body that came whole in time is read though the server was busy past %s as it came', async (_case, busyFor) => {
+    const sending = await stalledPost(url, '127.0.0.1', 2, Buffer.from('x'));
+    await untilHolds(() => budget.size > 0);
+    const reading = performance.now();
+    const closed = closedAt(sending);
+    // Its last byte sent, then the server kept from reading it until the deadline would have come due.
+    setImmediate(() => {
+      sending.end('x');
+      busyUntil(reading + busyFor);
+    });
+    await closed;
+    expect(outcomes).toEqual(['read 2']);
+    expect(budget.size).toBe(0);
   });
 });

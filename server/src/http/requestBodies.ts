@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { FairShares } from '../state/fairShares';
+import { afterReadsWaiting } from './afterReadsWaiting';
 
 /** A body past the limit: answered 413 once the client has sent it all, so that it reads the answer. */
 export class BodyTooLarge extends Error {}
@@ -93,11 +94,20 @@ export function readBody(request: IncomingMessage, { limit, budget, deadlines }:
       reject(error);
     };
     const stalled = () => {
+      if (settled) return;
       stop(new BodyStalled());
       request.socket.destroy();
     };
-    const idle = deadlines && setTimeout(stalled, deadlines.idleMs);
-    const whole = deadlines && setTimeout(stalled, deadlines.wholeMs);
+    // Judged on what the client sent by then, read or not: bytes that came in time are read before the body is cut.
+    const idle =
+      deadlines &&
+      setTimeout(() => {
+        const sent = size;
+        afterReadsWaiting(() => {
+          if (size === sent) stalled();
+        });
+      }, deadlines.idleMs);
+    const whole = deadlines && setTimeout(() => afterReadsWaiting(stalled), deadlines.wholeMs);
     if (length > limit) drop(new BodyTooLarge());
     else if (length >= 0 && !grow(length, 0)) drop(new BodiesBusy());
 

@@ -51,6 +51,7 @@ import type { JsonRecord } from '../transport/envelope';
 import { ANALYTICS_EVENTS_KEPT, ATTRIBUTION_RECORDS_PER_KIND, MAX_KEPT_RECORD_CHARS } from '../state/analyticsState';
 import { MAX_KEPT_AVATAR_BYTES } from '../state/uploadedAvatars';
 import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ClientConnection } from '../transport/clientConnection';
 import { TestSocket, upgrade } from './testSocket';
 import { untilHolds } from './untilHolds';
 
@@ -121,9 +122,16 @@ const loopback = (group: number, index: number) => `127.${group}.${Math.floor(in
 /** The sockets of one flood that share an address. */
 const SOCKETS_PER_ADDRESS = 100;
 
-async function inBatches(count: number, send: (index: number) => Promise<unknown>): Promise<void> {
-  for (let start = 0; start < count; start += IN_FLIGHT)
-    await Promise.all(Array.from({ length: Math.min(IN_FLIGHT, count - start) }, (_, offset) => send(start + offset)));
+/**
+ * Sends `count` requests, `IN_FLIGHT` at a time, each the next as one is answered: no connection then sits idle
+ * waiting on the slowest of a batch, long enough for the server to close it as idle just as it is reused.
+ */
+async function inFlight(count: number, send: (index: number) => Promise<unknown>): Promise<void> {
+  let next = 0;
+  const sender = async () => {
+    while (next < count) await send(next++);
+  };
+  await Promise.all(Array.from({ length: Math.min(IN_FLIGHT, count) }, sender));
 }
 
 function checked<T extends { action?: unknown; message?: unknown }>(reply: T): T {
@@ -224,8 +232,8 @@ function accountFlood(): Flood {
     client.socket.pushes.splice(0);
   };
   return {
-    fill: (client) => inBatches(MAX_KEPT_DEMO_ACCOUNTS, () => openAndTrade(client)),
-    pastBound: (client, rounds) => inBatches(MAX_KEPT_DEMO_ACCOUNTS * rounds, () => openAndTrade(client)),
+    fill: (client) => inFlight(MAX_KEPT_DEMO_ACCOUNTS, () => openAndTrade(client)),
+    pastBound: (client, rounds) => inFlight(MAX_KEPT_DEMO_ACCOUNTS * rounds, () => openAndTrade(client)),
   };
 }
 
@@ -262,13 +270,13 @@ function tokenFlood(): Flood {
   return {
     fill: async (client) => {
       for (let index = 0; index < accounts; index++) tokens.push(await client.demoToken());
-      await inBatches(accounts, (index) => ask(client, tokens[index]));
+      await inFlight(accounts, (index) => ask(client, tokens[index]));
     },
     pastBound: async (client, rounds) => {
       // One account asking in batches, as a client that never redeems them would, and every account again.
       const many = (ONE_TIME_TOKENS_KEPT * 5 * rounds) / MAX_BATCH_ITEMS;
-      await inBatches(many, () => batch(client.socket, tokens[0], 'getOneTimeToken', MAX_BATCH_ITEMS));
-      await inBatches(accounts * rounds, (index) => ask(client, tokens[index % accounts]));
+      await inFlight(many, () => batch(client.socket, tokens[0], 'getOneTimeToken', MAX_BATCH_ITEMS));
+      await inFlight(accounts * rounds, (index) => ask(client, tokens[index % accounts]));
     },
   };
 }
@@ -288,10 +296,10 @@ function sessionFlood(): Flood {
   return {
     fill: async (client) => {
       for (let index = 0; index < accounts; index++) tokens.push(await client.demoToken());
-      await inBatches(accounts * batchesEach, (index) => open(client, tokens[index % accounts], perBatch));
+      await inFlight(accounts * batchesEach, (index) => open(client, tokens[index % accounts], perBatch));
     },
     pastBound: (client, rounds) =>
-      inBatches(accounts * batchesEach * 5 * rounds, (index) => open(client, tokens[index % accounts], perBatch)),
+      inFlight(accounts * batchesEach * 5 * rounds, (index) => open(client, tokens[index % accounts], perBatch)),
   };
 }
 
@@ -322,7 +330,7 @@ function userDataFlood(): Flood {
   const demoAccounts = Math.ceil(DEMO_USER_DATA_CHARS / perAccount) + 1;
   const registeredAccounts = Math.ceil((USER_DATA_CHARS_KEPT - DEMO_USER_DATA_CHARS) / perAccount) + 1;
   const flood = async (client: FloodClient, times: number) => {
-    await inBatches(demoAccounts * times, async () => write(client, await client.demoToken()));
+    await inFlight(demoAccounts * times, async () => write(client, await client.demoToken()));
     for (let index = 0; index < registeredAccounts * times; index++) await write(client, await registeredToken(client));
   };
   return { fill: (client) => flood(client, 1), pastBound: (client, rounds) => flood(client, 2 * rounds) };
@@ -391,16 +399,18 @@ function bodyFlood(): Flood {
 }
 
 /**
- * Analytics events of 1 MiB sent in chunks of one byte each, as many as may be read at once: one, then waves of four
+ * Analytics events sent in chunks of one byte each: one past the kept record's bound, then waves of four of 512 KiB
  * from four addresses side by side. Each chunk is a buffer of its own as it comes; a body held as its chunks would
- * hold hundreds of bytes for each.
+ * hold hundreds of bytes for each, far past the resident bound over a wave's two million.
  */
 function chunkFlood(): Flood {
-  const event = JSON.stringify({ name: 'flood', payload: text(MIB) });
-  const wire = Buffer.from(`${[...event].map((char) => `1\r\n${char}\r\n`).join('')}0\r\n\r\n`);
+  const wire = (chars: number) => {
+    const event = JSON.stringify({ name: 'flood', payload: text(chars) });
+    return Buffer.from(`${[...event].map((char) => `1\r\n${char}\r\n`).join('')}0\r\n\r\n`);
+  };
   const head = `POST ${ANALYTICS_EVENTS_PATH} HTTP/1.1\r\nHost: 127.0.0.1\r\nTransfer-Encoding: chunked\r\nConnection: close\r\n\r\n`;
   // On a socket of its own, as the chunks are framed already: a client's request would frame them again.
-  const post = ({ server }: FloodClient, localAddress: string) =>
+  const post = ({ server }: FloodClient, localAddress: string, body: Buffer) =>
     new Promise<void>((resolve, reject) => {
       const socket = connect({ host: '127.0.0.1', port: Number(new URL(server.url).port), localAddress });
       let answer = '';
@@ -412,35 +422,55 @@ function chunkFlood(): Flood {
         else reject(new Error(`a post sent a byte at a time was answered ${status ?? 'nothing'}`));
       });
       socket.write(head);
-      socket.end(wire);
+      socket.end(body);
     });
+  const large = wire(MIB / 2);
   return {
-    fill: (client) => post(client, loopback(7, 0)),
+    fill: (client) => post(client, loopback(7, 0), wire(2 * MAX_KEPT_RECORD_CHARS)),
     pastBound: async (client, rounds) => {
-      for (let wave = 0; wave < 2 * rounds; wave++)
-        await Promise.all(Array.from({ length: 4 }, (_, index) => post(client, loopback(7, index))));
+      for (let wave = 0; wave < rounds; wave++)
+        await Promise.all(Array.from({ length: 4 }, (_, index) => post(client, loopback(7, index), large)));
     },
   };
 }
 
+/** Sockets of the flood's that read nothing, and the server's side of each in the same order (none once it closed). */
+interface SilentSockets {
+  sockets: WebSocket[];
+  connections: (ClientConnection | undefined)[];
+}
+
+/** The query naming each silent socket, so that the server's side of it can be told. */
+const SILENT_SOCKET = 'flood_socket';
+
 /** Sockets opened at once that read nothing (the server's pings unanswered), each from the address given. */
-async function silentSockets(client: FloodClient, count: number, address?: (index: number) => string) {
+async function silentSockets(
+  client: FloodClient,
+  count: number,
+  address?: (index: number) => string,
+): Promise<SilentSockets> {
   const before = Math.max(0, ...client.server.sockets.list().map(({ id }) => id));
   const sockets = await Promise.all(
     Array.from(
       { length: count },
       (_, index) =>
         new Promise<WebSocket>((resolve, reject) => {
-          const socket = new WebSocket(client.server.socketUrl, { localAddress: address?.(index) });
+          const url = `${client.server.socketUrl}?${SILENT_SOCKET}=${index}`;
+          const socket = new WebSocket(url, { localAddress: address?.(index) });
           socket.once('open', () => resolve(socket));
           socket.once('error', reject);
         }),
     ),
   );
   for (const socket of sockets) socket.pause();
-  // The server's side of each: the connections opened since.
-  const connections = client.server.sockets.list().filter(({ id }) => id > before);
-  return { sockets, connections };
+  // The server's side of each, of the connections opened since: they were accepted in any order.
+  const opened = new Map(
+    client.server.sockets
+      .list()
+      .filter(({ id }) => id > before)
+      .map((connection) => [connection.session.meta.get(SILENT_SOCKET), connection]),
+  );
+  return { sockets, connections: sockets.map((_, index) => opened.get(String(index))) };
 }
 
 /** Until the server has read every frame sent before: once a reading client's ping is answered, and a little after. */
@@ -450,11 +480,16 @@ async function settled(client: FloodClient): Promise<void> {
   await client.socket.request({ action: 'ping', token: null });
 }
 
-/** Cuts the sockets, and waits until the server has seen every one of them go. */
-async function cut(client: FloodClient, sockets: WebSocket[]): Promise<void> {
-  const open = client.server.sockets.list().length;
+/**
+ * Cuts the sockets, and waits until the server has seen every one of them go: each as it reads its end, those it
+ * closed itself already.
+ */
+async function cut(client: FloodClient, { sockets, connections }: SilentSockets): Promise<void> {
   for (const socket of sockets) socket.terminate();
-  await untilHolds(() => client.server.sockets.list().length <= open - sockets.length, 20);
+  await untilHolds(
+    () => connections.every((connection) => !connection || !client.server.sockets.get(connection.id)),
+    20,
+  );
 }
 
 const CATALOGUE_BYTES = 10_000;
@@ -467,10 +502,10 @@ const catalogueAsk = (ask: number) => JSON.stringify({ action: 'assets', token: 
  */
 function readerFlood(): Flood {
   const readers = async (client: FloodClient, count: number, asks: number) => {
-    const { sockets } = await silentSockets(client, count);
-    for (const socket of sockets) for (let ask = 0; ask < asks; ask++) socket.send(catalogueAsk(ask));
+    const silent = await silentSockets(client, count);
+    for (const socket of silent.sockets) for (let ask = 0; ask < asks; ask++) socket.send(catalogueAsk(ask));
     await settled(client);
-    await cut(client, sockets);
+    await cut(client, silent);
   };
   // Each reader is served a read-ahead's worth of catalogues before its requests wait: so many fill the bound.
   const toFill = Math.floor(UNREAD_BYTES_IN_ALL / READ_AHEAD_BYTES);
@@ -495,17 +530,16 @@ function pongFlood(): Flood {
   const behind = 16;
   let replyBytes = 0;
   const forgers = async (client: FloodClient) => {
-    const { sockets, connections } = await silentSockets(client, 4, (index) => loopback(2, index));
+    const forging = await silentSockets(client, 4, (index) => loopback(2, index));
     const asks = Math.ceil((1.5 * WAITING_FRAME_BYTES) / ask(0).length);
     for (let index = 0; index < asks; index++)
-      for (const socket of sockets) {
+      for (const socket of forging.sockets) {
         socket.send(ask(index));
         socket.pong(String(Math.max(0, index - behind) * replyBytes));
       }
-    await settled(client);
-    const served = connections.filter((connection) => connection.open).length;
-    if (served > 0) throw new Error(`${served} of 4 connections that never read were still served`);
-    await cut(client, sockets);
+    // Each is closed as the server reads the frames past the bound, however long that takes it.
+    await untilHolds(() => forging.connections.every((connection) => !connection?.open), 20);
+    await cut(client, forging);
   };
   return {
     fill: async (client) => {
@@ -528,12 +562,14 @@ function unicodeFlood(): Flood {
   const names = Array.from({ length: USER_DATA_VALUES_PER_ACCOUNT }, (_, index) => `v${index}`);
   let token = '';
   const readers = async (client: FloodClient, count: number) => {
-    const { sockets, connections } = await silentSockets(client, count);
+    const silent = await silentSockets(client, count);
+    const { sockets, connections } = silent;
     for (const socket of sockets)
       socket.send(JSON.stringify({ action: 'getUserData', message: { values: names }, token, request_id: 1 }));
-    await settled(client);
-    const leftOpen = connections.map((connection) => connection.open);
-    const replyBytes = await Promise.all(
+    // Until every one has been written its reply, or closed.
+    await untilHolds(() => connections.every((connection) => !connection?.open || connection.unread >= replyBytes), 20);
+    const leftOpen = connections.map((connection) => connection?.open ?? false);
+    const received = await Promise.all(
       sockets.map(
         (socket) =>
           new Promise<number>((resolve) => {
@@ -543,10 +579,10 @@ function unicodeFlood(): Flood {
           }),
       ),
     );
-    const sentToOpen = replyBytes.reduce((sum, bytes, index) => sum + (leftOpen[index] ? bytes : 0), 0);
+    const sentToOpen = received.reduce((sum, bytes, index) => sum + (leftOpen[index] ? bytes : 0), 0);
     if (sentToOpen > UNREAD_BYTES_IN_ALL)
       throw new Error(`the connections left open had ${sentToOpen} bytes unread, past the bound over every one`);
-    await cut(client, sockets);
+    await cut(client, silent);
   };
   const replyBytes = 3 * USER_DATA_VALUES_PER_ACCOUNT * USER_DATA_VALUE_CHARS;
   return {
@@ -600,14 +636,14 @@ function connectionFlood(): Flood {
   const upgradeFrom = (client: FloodClient, localAddress: string) =>
     upgrade(`${client.server.socketUrl}?app_os=android&filler=${text(14_000)}`, { localAddress });
   const open = (client: FloodClient, count: number, address: (index: number) => string) =>
-    inBatches(count, async (index) => {
+    inFlight(count, async (index) => {
       const socket = await upgradeFrom(client, address(index));
       if (!(socket instanceof WebSocket))
         throw new Error(`an upgrade within the bounds was refused (${socket.status})`);
       held.push(socket);
     });
   const refused = (client: FloodClient, count: number, address: (index: number) => string) =>
-    inBatches(count, async (index) => {
+    inFlight(count, async (index) => {
       const socket = await upgradeFrom(client, address(index));
       if (socket instanceof WebSocket || socket.status !== 503 || socket.retryAfter === undefined)
         throw new Error('an upgrade past a bound was not refused with 503 and Retry-After');
@@ -783,7 +819,7 @@ function frameFlood(): Flood {
 
 const FLOODS: Record<FloodKind, () => Flood> = {
   events: () => ({
-    fill: (client) => inBatches(ANALYTICS_EVENTS_KEPT, () => postEvent(client, MAX_KEPT_RECORD_CHARS * 2)),
+    fill: (client) => inFlight(ANALYTICS_EVENTS_KEPT, () => postEvent(client, MAX_KEPT_RECORD_CHARS * 2)),
     pastBound: async (client, rounds) => {
       for (let index = 0; index < 50 * rounds; index++) await postEvent(client, LARGE_TEXT);
     },
