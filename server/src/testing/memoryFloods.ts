@@ -521,7 +521,7 @@ function readerFlood(): Flood {
  * Readers from four addresses that never read, each asking for catalogues with frames of 2 kB and sending after each
  * ask a pong with the count of bytes it could predict the server had written a few catalogues before (each one's
  * length is fixed). Only the answer to the server's own ping tells what a client has read, so each is closed once the
- * frames it waits on pass their bound; one that is still served fails the flood.
+ * frames it waits on pass their bound: the flood goes on once all four are, and one served on holds it to its timeout.
  */
 function pongFlood(): Flood {
   const padding = text(2000);
