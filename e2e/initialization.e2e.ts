@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { MOBILE_APP_TEST_ID } from '../src/shell/phone/phoneTestIds';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
+import { registerWithMoney } from './registeredUser';
+import { recordFrames } from './socketFrames';
 import { FIRST_BATCH, SECOND_BATCH } from './startUpBatches';
-import { COVER_SCREEN } from './tradeRoomPage';
+import { COVER_SCREEN, TRADE_ROOM, waitForStartUp } from './tradeRoomPage';
 
 interface SentPacket {
   action: string;
@@ -105,4 +108,29 @@ test('the start-up reports its first analytics events to the server', async ({ p
   await expect
     .poll(async () => (await control.analytics()).events.map((event) => event.name))
     .toEqual(expect.arrayContaining(['init__start', 'init__complete']));
+});
+
+test.describe('a browser in another language than the account', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('writes its language to the profile, starts again and ends on the address it was opened at', async ({
+    page,
+    control,
+  }) => {
+    const { sent } = recordFrames(page);
+    // Registered in English, with money: no deposit page of its own covers what the start ends on.
+    await registerWithMoney(page, control, 'opened-path@example.com');
+    const before = sent.length;
+    const sentSince = (action: string) => sent.slice(before).filter((frame) => frame.action === action);
+
+    await page.goto('/user/profile?tab=1');
+    await expect.poll(() => sentSince('editProfile').map((frame) => frame.message)).toEqual([{ lang: 'ru' }]);
+    // The second batch of the run that follows the language's write: the start has ended.
+    await expect.poll(() => sentSince('getUserData').length).toBe(1);
+    await waitForStartUp(page);
+
+    await expect(page.getByTestId(ETestIdentifiers.AtProfileScreenInfoIdText)).toBeVisible();
+    await expect(page.getByTestId(TRADE_ROOM)).toBeHidden();
+    expect(new URL(page.url())).toMatchObject({ pathname: '/user/profile', search: '?tab=1' });
+  });
 });

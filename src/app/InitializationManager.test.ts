@@ -1,6 +1,8 @@
 // Style sheets are built as their modules load, as in the app.
 import '../ui/design/setUpTheme';
 
+import { Linking } from 'react-native';
+
 import { testEndpointConfig } from '../core/connection/testing/fakeConnectionManagers';
 import { PresetLanguageEvent } from '../core/language/PresetLanguageEvent';
 import { createManagersContainer } from './managers/createManagersContainer';
@@ -10,6 +12,10 @@ import type { FakeSentPacket } from '../core/protocol/testing/FakeWSConnection';
 import { appUINavigationStore } from '../shell/navigation/appUINavigationStore';
 import { testAppSingletons } from './managers/testing/testAppSingletons';
 import { initializationStore } from '../core/appState/initializationStore';
+import { NavigationUtils } from '../shell/routes/NavigationUtils';
+
+jest.mock('../core/meta/platformFlags', () => ({ ...jest.requireActual('../core/meta/platformFlags'), IS_WEB: false }));
+const platform = jest.requireMock<{ IS_WEB: boolean }>('../core/meta/platformFlags');
 
 const singletons = testAppSingletons();
 const { ws, storage } = singletons;
@@ -108,6 +114,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  platform.IS_WEB = false;
+  NavigationUtils.navigateFromLinking = undefined;
   container.abort();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -386,5 +394,105 @@ describe('restarts', () => {
 
     expect(ws.sent).toEqual([]);
     expect(eventNames()).toEqual([]);
+  });
+});
+
+describe('the link the app was opened at', () => {
+  /** Each return to the trade room and each link opened, in order, with the initialized flag at that moment. */
+  let steps: string[];
+
+  function launchWith(web: boolean, url: string, navigationUp = true): void {
+    platform.IS_WEB = web;
+    steps = [];
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const navigation = container.outerManagers.navigationManager;
+    // Once up, the browser's navigation has opened the page's address by itself.
+    const route = navigationUp ? { key: 'profile-1', name: 'Profile' } : undefined;
+    jest.spyOn(navigation, 'getCurrentRoute').mockReturnValue(route);
+    jest.spyOn(navigation, 'navigateToTraderoom').mockImplementation(() => steps.push('trade room'));
+    NavigationUtils.navigateFromLinking = (link) =>
+      steps.push(`${link} (${initializationStore.state.initialized ? 'initialized' : 'initializing'})`);
+  }
+
+  /** Holds the first run's first batch, as a socket that drops before it answers does. */
+  function holdFirstBatch(): void {
+    let held = false;
+    server.hold = (packet) => {
+      if (packet.action !== 'multipleAction' || held) return undefined;
+      held = true;
+      return new Promise<void>(() => undefined);
+    };
+  }
+
+  /** A dropped socket asks its listener for a restart; the batch it carried is never answered. */
+  async function dropSocketDuringStart(): Promise<void> {
+    holdFirstBatch();
+    void start();
+    await jest.advanceTimersByTimeAsync(0);
+    container.connectionLifecycle.onRestartWanted();
+    await jest.advanceTimersByTimeAsync(200);
+  }
+
+  const restarts: [string, () => Promise<void>][] = [
+    [
+      'the language written to the profile',
+      async () => {
+        server.profile = { ...server.profile, lang: 'ru' };
+        await start('en');
+      },
+    ],
+    ['a socket dropped during start', dropSocketDuringStart],
+    [
+      "a server error's retry",
+      async () => {
+        server.failNext.set('multipleAction', 'UNKNOWN_ERROR');
+        await start();
+        await jest.advanceTimersByTimeAsync(5200);
+      },
+    ],
+  ];
+
+  describe.each([
+    ['a link that launched the phone app', false, 'brinmoor://user/profile?tab=1', 'brinmoor://user/profile?tab=1'],
+    ["the browser's address", true, 'http://127.0.0.1:8645/user/profile?tab=1', '/user/profile?tab=1'],
+  ])('as %s', (_case, web, url, opened) => {
+    it.each(restarts)(
+      'survives %s: opened once, after the return to the trade room, when initialized',
+      async (_restart, restart) => {
+        launchWith(web, url);
+
+        await restart();
+        expect(initializationStore.state.initialized).toBe(true);
+        await jest.advanceTimersByTimeAsync(10_000);
+
+        expect(firstBatches()).toHaveLength(2);
+        // Every run read the launch link again; only the first reading counts.
+        expect(jest.mocked(Linking.getInitialURL).mock.calls.length).toBeGreaterThanOrEqual(2);
+        expect(steps).toEqual(['trade room', 'trade room', `${opened} (initialized)`]);
+      },
+    );
+
+    it('is not opened again by a restart once the app is initialized', async () => {
+      launchWith(web, url);
+      await start();
+      // Without a restart the browser's navigation alone has opened its address.
+      const firstStart = web ? ['trade room'] : ['trade room', `${opened} (initialized)`];
+      expect(steps).toEqual(firstStart);
+
+      container.connectionLifecycle.onRestartWanted();
+      await jest.advanceTimersByTimeAsync(200);
+
+      expect(firstBatches()).toHaveLength(2);
+      expect(steps).toEqual([...firstStart, 'trade room']);
+    });
+  });
+
+  it('in the browser, leaves the address to the navigation when a restart came before the navigation was up', async () => {
+    launchWith(true, 'http://127.0.0.1:8645/user/profile', false);
+
+    await dropSocketDuringStart();
+
+    expect(initializationStore.state.initialized).toBe(true);
+    expect(steps).toEqual(['trade room', 'trade room']);
   });
 });

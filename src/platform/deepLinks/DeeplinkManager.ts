@@ -8,6 +8,7 @@ import type { AppRestart } from '../../core/appState/AppRestart';
 import type { GetConversionDeepLinkManager } from './GetConversionDeepLinkManager';
 import type { TokenManager } from '../../domain/account/TokenManager';
 import { markLinkSource } from '../../shell/customRoutes/directLinkActions';
+import { readLaunchAddress } from '../../shell/customRoutes/launchAddress';
 import { NavigationUtils } from '../../shell/routes/NavigationUtils';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { navigateNested } from '../../core/routes/navigateNested';
@@ -47,7 +48,7 @@ export interface DeeplinkManagerContainer extends ManagerContainer {
   outerManagers: {
     analyticsManager: Pick<AnalyticsManagerApi, 'sendAnalyticEvent'>;
     getConversionDeepLinkManager: Pick<GetConversionDeepLinkManager, 'sendGetConversionDeepLink'>;
-    navigationManager: { navigate: NavigateToRoute };
+    navigationManager: { navigate: NavigateToRoute; getCurrentRoute(): unknown };
     localInitializationManager: Pick<AppRestart, 'restartWithDebounce'>;
     depositPromoManager: { handlePromoCode(promoCode: string): void };
   };
@@ -59,6 +60,13 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   /** Links held until the initialization has completed, with where each came from. */
   postponedDeepLinks: PostponedDeepLink[] = [];
   private urlSubscription: EmitterSubscription | undefined = undefined;
+  /**
+   * On the web the navigation opens the launch address itself; its in-app path is kept here until the app is
+   * initialized, because a restart before then returns to the trade room (`webLaunchLeft`) and the path must be
+   * opened again.
+   */
+  private webLaunchPath: string | undefined = undefined;
+  private webLaunchLeft = false;
 
   init(): void {
     super.init();
@@ -67,7 +75,11 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
         if (!url || this.initialUrlFired) return;
         this.initialUrlFired = true;
         // On the web the navigation opens the page address itself; a second opening would run its command twice.
-        if (IS_WEB && !isCommandWordLink(url)) return;
+        // The launch address, not the address bar, holds a session link, which the page took off the bar.
+        if (IS_WEB && !isCommandWordLink(url)) {
+          this.webLaunchPath = inAppPath(readLaunchAddress() ?? url);
+          return;
+        }
         this.handleDeepLinkUrl(url, false, EDeepLinkSource.Direct);
       })
       .catch(() => undefined);
@@ -83,6 +95,10 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   }
 
   reset(): void {
+    // The container's reset takes a ready navigation back to the trade room, off the launch address.
+    if (this.webLaunchPath !== undefined && this.container.outerManagers.navigationManager.getCurrentRoute()) {
+      this.webLaunchLeft = true;
+    }
     this.urlSubscription?.remove();
     this.urlSubscription = undefined;
     RNBmAnalytics.unsubscribeForAppsflyerDeeplink();
@@ -133,9 +149,20 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   }
 
   checkPostponedDeepLinks(): void {
+    this.reopenWebLaunchPath();
     const links = this.postponedDeepLinks;
     this.postponedDeepLinks = [];
     links.forEach(({ link, source }) => this.handleDeepLinkUrl(link, true, source));
+  }
+
+  /** The launch path a restart took the web app off, opened as the navigation read it at start: not decoded. */
+  private reopenWebLaunchPath(): void {
+    const path = this.webLaunchLeft ? this.webLaunchPath : undefined;
+    this.webLaunchPath = undefined;
+    this.webLaunchLeft = false;
+    if (path === undefined) return;
+    markLinkSource(path, true);
+    NavigationUtils.navigateFromLinking?.(path);
   }
 
   /** Facebook deferred app-link data: an address on iOS, JSON text on Android; its target is handled as a link. */
@@ -179,6 +206,16 @@ function readJsonText(json: string, key: string): string | undefined {
     return typeof text === 'string' ? text : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** The path and query of a page address; the address unchanged when it cannot be read as one. */
+function inAppPath(address: string): string {
+  try {
+    const { pathname, search } = new URL(address);
+    return pathname + search;
+  } catch {
+    return address;
   }
 }
 

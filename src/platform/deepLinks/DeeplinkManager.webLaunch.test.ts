@@ -15,6 +15,7 @@ function managerWith(handlePromoCode: jest.Mock) {
     outerManagers: {
       analyticsManager: { sendAnalyticEvent: jest.fn() },
       depositPromoManager: { handlePromoCode },
+      navigationManager: { navigate: jest.fn(), getCurrentRoute: () => undefined },
     },
   } as unknown as DeeplinkManagerContainer;
   return new DeeplinkManager(container);
