@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TradeRoomScreenDesktop } from '../../traderoom/screen/TradeRoomScreenDesktop';
 import { KeyboardAccessoryInput } from '../../traderoom/entry/keyboardAccessory/KeyboardAccessoryInput';
 import { KeyboardAccessoryInputProvider } from '../../traderoom/entry/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { TrailingAsideNavigator } from '../trailing/TrailingAsideNavigator';
+import { clippedOnWeb } from '../../ui/design/clippedOnWeb';
 import { DesktopBackDrop } from './DesktopBackDrop';
 import { LeadingAsideNavigator } from './LeadingAsideNavigator';
 import { LeadingAsidePanel } from './leadingPanel/LeadingAsidePanel';
@@ -16,10 +17,6 @@ export interface DesktopNavigatorProps {
   /** The hosts, drawn above the whole frame. */
   children?: ReactNode;
 }
-
-// A browser still scrolls a hidden overflow to bring a clicked or focused control of a drawer that is sliding in
-// into view, which shifts both drawers out of their places; a clipped one cannot be scrolled at all.
-const clippedOnWeb = Platform.select<ViewStyle>({ web: { overflow: 'clip' as ViewStyle['overflow'] }, default: {} });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
+import { clippedOnWeb } from '../../ui/design/clippedOnWeb';
 import { useTheme } from '../../ui/design/useTheme';
 import { useAppBrand } from '../../core/context/useAppBrand';
 import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
@@ -46,6 +47,9 @@ export function TrailingDrawerNavigator() {
         drawerStatusBarAnimation: 'none',
         drawerPosition: isRtl ? 'left' : 'right',
         drawerType: isBrinmoorIOS ? 'front' : 'back',
+        // The main menu slides the room beside it out past this scene's edge; in the browser a press or a focus
+        // there would scroll the scene's frame sideways and leave the menu and the room shifted.
+        sceneStyle: clippedOnWeb,
         overlayColor: getDrawerOverlayColor(theme, isSlowDevice),
         drawerStyle: {
           width: DRAWER_WIDTH + insets.right + theme.spacing.xxsmall,
