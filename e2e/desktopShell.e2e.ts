@@ -20,8 +20,8 @@ import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutChe
 import { E2E_PORT } from './ports';
 import { registerWithMoney } from './registeredUser';
 import { recordFrames } from './socketFrames';
-import { COVER_SCREEN, subscribedRooms, waitForStartUp } from './tradeRoomPage';
-import { DESKTOP_WINDOW, STARTING_WINDOW } from './viewports';
+import { COVER_SCREEN, subscribedRooms, waitForRoom, waitForStartUp, withTradingOnly } from './tradeRoomPage';
+import { DESKTOP_TURNED, DESKTOP_WINDOW, STARTING_WINDOW, TALLER_DESKTOP_WINDOW } from './viewports';
 
 const DESKTOP_ROOT = DESKTOP_APP_TEST_ID;
 const PHONE_ROOT = MOBILE_APP_TEST_ID;
@@ -35,6 +35,7 @@ const BACKDROP = DESKTOP_BACKDROP_TEST_ID;
 const LAYOUT_POPUP = TRADE_ROOM_LAYOUT_POPUP_TEST_ID;
 const tile = (layout: keyof typeof ETradeRoomLayout) => LAYOUT_TILE_TEST_ID(ETradeRoomLayout[layout]);
 const CALL = ETestIdentifiers.AtSellButton;
+const PUT = ETestIdentifiers.AtBuyButton;
 const DURATION = stepperPartTestId(DEAL_DURATION_STEPPER_TEST_ID, 'value');
 const SERVICE_PAGE = `http://localhost:${E2E_PORT}/stand-in/service-page`;
 
@@ -203,6 +204,95 @@ test.describe('the desktop window', () => {
     await page.getByTestId(CALL).first().click();
     await expect.poll(() => sent.filter((frame) => frame.action === 'buyOption').length).toBe(1);
   });
+});
+
+type WindowSize = { width: number; height: number };
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whole pixels: a fresh load and a resized layout may place a box a fraction apart. */
+const wholeBox = async (locator: Locator): Promise<Box> => {
+  const { x, y, width, height } = await box(locator);
+  return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+};
+
+/** The parts of the shell a user must reach: both panels with the rails' last entries, the trade buttons, a drawer. */
+async function shellBoxes(page: Page, drawer?: string): Promise<Record<string, Box>> {
+  const boxes: Record<string, Box> = {
+    leadingPanel: await wholeBox(page.getByTestId(LEADING_PANEL)),
+    register: await wholeBox(page.getByTestId(ETestIdentifiers.AtLeftPanelLogin)),
+    trailingPanel: await wholeBox(trailingPanel(page)),
+    layoutEntry: await wholeBox(trailingPanel(page).getByTestId(LAYOUT_ENTRY)),
+    call: await wholeBox(page.getByTestId(CALL).first()),
+    put: await wholeBox(page.getByTestId(PUT).first()),
+  };
+  if (drawer) boxes.drawer = await wholeBox(page.getByTestId(drawer));
+  return boxes;
+}
+
+const insideWindow = ({ x, y, width, height }: Box, window: WindowSize) =>
+  x >= 0 && y >= 0 && x + width <= window.width && y + height <= window.height;
+
+test.describe('a desktop window that changes its size', () => {
+  test.use({ viewport: DESKTOP_WINDOW });
+
+  const historyItem = (page: Page) => page.getByTestId(LEADING_PANEL).getByTestId(ETestIdentifiers.AtLeftPanelHistory);
+
+  /** The shell's boxes as a fresh load at `window` lays them out, with the trade history drawer open when asked. */
+  async function freshBoxes(page: Page, window: WindowSize, drawer: string | undefined) {
+    await page.setViewportSize(window);
+    await page.goto('/');
+    await waitForRoom(page);
+    if (drawer) {
+      await historyItem(page).click();
+      await expect.poll(() => drawerShown(page, drawer)).toBe(true);
+    }
+    // The drawer may still be sliding: its boxes are the ones it comes to rest at, the same on two reads running.
+    let boxes = await shellBoxes(page, drawer);
+    await expect
+      .poll(async () => {
+        const before = JSON.stringify(boxes);
+        boxes = await shellBoxes(page, drawer);
+        return JSON.stringify(boxes) === before;
+      })
+      .toBe(true);
+    for (const [name, shown] of Object.entries(boxes)) expect(insideWindow(shown, window), name).toBe(true);
+    return boxes;
+  }
+
+  for (const withHistory of [false, true]) {
+    test(`turned and made taller, then put back${withHistory ? ' with trade history open' : ''}: laid out as a fresh load is`, async ({
+      page,
+      control,
+    }) => {
+      // A first trade's achievement popup would cover the room.
+      await withTradingOnly(control);
+      const { sent } = recordFrames(page);
+      const drawer = withHistory ? LEADING_DRAWER : undefined;
+      const fresh = new Map<WindowSize, Record<string, Box>>();
+      for (const window of [DESKTOP_TURNED, TALLER_DESKTOP_WINDOW, DESKTOP_WINDOW])
+        fresh.set(window, await freshBoxes(page, window, drawer));
+
+      const trades = () => sent.filter((frame) => frame.action === 'buyOption').length;
+      const callOpensATrade = async () => {
+        const before = trades();
+        await page.getByTestId(CALL).first().click();
+        await expect.poll(trades).toBe(before + 1);
+      };
+
+      for (const window of [DESKTOP_TURNED, TALLER_DESKTOP_WINDOW]) {
+        await page.setViewportSize(window);
+        await expect.poll(() => shellBoxes(page, drawer)).toEqual(fresh.get(window));
+        await page.setViewportSize(DESKTOP_WINDOW);
+        await expect.poll(() => shellBoxes(page, drawer)).toEqual(fresh.get(DESKTOP_WINDOW));
+        if (!withHistory) await callOpensATrade();
+      }
+      if (withHistory) {
+        await historyItem(page).click();
+        await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(false);
+        await callOpensATrade();
+      }
+    });
+  }
 });
 
 test.describe('a phone window', () => {

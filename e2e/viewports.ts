@@ -2,6 +2,9 @@
 export const PHONE_WINDOW = { width: 390, height: 844 };
 export const PHONE_ON_ITS_SIDE = { width: 844, height: 390 };
 export const DESKTOP_WINDOW = { width: 1280, height: 800 };
+/** The desktop window turned upright, as a tablet turned to portrait is, and the same window made taller. */
+export const DESKTOP_TURNED = { width: 800, height: 1280 };
+export const TALLER_DESKTOP_WINDOW = { width: 1280, height: 900 };
 /** The phone window every test starts in unless it sets one (a larger phone than the layout checks'). */
 export const STARTING_WINDOW = { width: 412, height: 915 };
 /** A phone a little wider than the layout checks' one, and that phone turned on its side. */

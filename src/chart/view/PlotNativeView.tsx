@@ -92,7 +92,12 @@ const PlotBackground = memo(function PlotBackground({
 });
 
 // Time runs rightwards in every language; the browser anchors the chart's texts by the direction around them.
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden', direction: 'ltr' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  // Drawn at the size last measured: out of the flow, so that the old size never holds the view (or a parent sized
+  // by its content) from shrinking to a new window and being measured again.
+  drawing: { position: 'absolute', top: 0, left: 0 },
+});
 
 /**
  * The chart view of the app's own chart core, drawn with vector graphics: it takes a plot id from the core when it
@@ -262,7 +267,7 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
       onResponderTerminate={isStatic ? undefined : () => handleTouchAbort()}
     >
       {width > 0 && height > 0 ? (
-        <Svg width={width} height={height}>
+        <Svg width={width} height={height} style={styles.drawing}>
           {opaque ? <PlotBackground id={backgroundId} style={snapshot.style} width={width} height={height} /> : null}
           {geometry ? (
             // The chart's prices, times and amounts in the app's regular face.

@@ -270,6 +270,6 @@ describe('DirectionWrapper', () => {
       </DirectionWrapper>,
       isRtl,
     );
-    expect(flat(screen.getByText('inside').parent!)).toEqual({ flexGrow: 0, direction });
+    expect(flat(screen.getByText('inside').parent!)).toEqual({ flexGrow: 0, flexShrink: 1, direction });
   });
 });
