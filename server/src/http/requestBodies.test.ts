@@ -73,10 +73,16 @@ describe('bodies that stop coming', () => {
       for (const [address, announced] of bodies)
         stalled.push(await stalledPost(url, address, announced, Buffer.from('{')));
       const closed = stalled.map(closedAt);
+      let stalledClosed = 0;
+      for (const closing of closed) void closing.then(() => (stalledClosed += 1));
       await untilHolds(() => harness.server.bodies.size === held);
 
-      for (const body of [JSON.stringify({ name: 'small' }), JSON.stringify({ name: 'large', x: 'x'.repeat(9 * MIB) })])
+      const posts = [JSON.stringify({ name: 'small' }), JSON.stringify({ name: 'large', x: 'x'.repeat(9 * MIB) })];
+      // Answered at once: not held until the stalled bodies' deadline gives back what they hold.
+      for (const body of posts) {
         expect(await post(url, '127.0.4.2', body)).toBe(200);
+        expect(stalledClosed).toBe(0);
+      }
 
       for (const at of await Promise.all(closed))
         expect(at - stalledAt).toBeLessThan(BODY_IDLE_MS + lateBy(BODY_IDLE_MS));
