@@ -1,6 +1,6 @@
 import { connect, type Socket } from 'node:net';
 
-import { busyUntil, lateBy } from '../testing/busyMachine';
+import { busyUntil, lateBy, within } from '../testing/busyMachine';
 import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
 import { KEPT_ALIVE_CLOSE_MS } from './keptAliveConnections';
@@ -32,11 +32,7 @@ async function keptAlive(url: string, path: string) {
     /** Until the answers read are `count`, or the connection has closed. */
     answered: (count: number) => Promise.race([untilHolds(() => answers() >= count), closed]),
     /** When the connection closed, or Infinity if it is still open at `until` (`performance.now()`). */
-    closedBy: (until: number) =>
-      Promise.race([
-        closed,
-        new Promise<number>((resolve) => setTimeout(() => resolve(Infinity), until - performance.now())),
-      ]),
+    closedBy: (until: number) => within(closed, until - performance.now()),
   };
 }
 

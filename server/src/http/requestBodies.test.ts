@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { BODY_IDLE_MS, BODY_WHOLE_MS } from '../serverLimits';
 import { FairShares } from '../state/fairShares';
-import { busyUntil, lateBy } from '../testing/busyMachine';
+import { busyUntil, lateBy, within } from '../testing/busyMachine';
 import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
 import { ANALYTICS_EVENTS_PATH } from './analyticsEvents';
@@ -46,10 +46,6 @@ async function trickle(url: string, length: number, everyMs: number): Promise<nu
   clearInterval(timer);
   return at - started;
 }
-
-/** The time `closing` answers, or Infinity if it has not answered within `ms`. */
-const within = (closing: Promise<number>, ms: number) =>
-  Promise.race([closing, new Promise<number>((resolve) => setTimeout(() => resolve(Infinity), ms))]);
 
 /** Posts the whole body from the source address; answers its status. */
 function post(url: string, localAddress: string, body: string): Promise<number> {
