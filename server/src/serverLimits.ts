@@ -60,8 +60,9 @@ export const CONTROL_CONNECTIONS_IN_ALL = 256;
 export const CONNECTIONS_BEING_REFUSED = 256;
 export const REFUSAL_GRACE_MS = 1000;
 /**
- * How long a kept-alive HTTP connection may wait idle for its next request before the server closes it (Node's own
- * figure, said here so that the project's clients can close theirs first: `control/controlClient.ts`).
+ * How long a kept-alive HTTP connection may wait idle for its next request, as its answers announce (Node's own figure,
+ * said here so that the project's clients can close theirs first: `control/controlClient.ts`); the server closes it a
+ * second later, as Node does (`http/keptAliveConnections.ts`).
  */
 export const KEEP_ALIVE_IDLE_MS = 5000;
 /**

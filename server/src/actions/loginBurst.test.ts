@@ -27,10 +27,13 @@ afterAll(() => rmSync(staticDir, { recursive: true, force: true }));
 
 const harness = useTestServer(() => ({ staticDir }));
 
-/** A step of the server's password places, in the order they came: a request asking for one, given one or refused. */
+/**
+ * A step of the server's password places, in the order they came: a request asking for one, given one or refused, and
+ * a place given back.
+ */
 interface Turn {
   address: string;
-  step: 'asked' | 'given' | 'refused';
+  step: 'asked' | 'given' | 'refused' | 'gave back';
 }
 
 /** Follows the steps of the test server's password places from now on. */
@@ -40,23 +43,57 @@ function followTurns(): Turn[] {
   const turns: Turn[] = [];
   jest.spyOn(slots, 'take').mockImplementation((address) => {
     turns.push({ address, step: 'asked' });
-    const place = take(address);
     // The first callback on the place: each step is noted before the request goes on.
-    void place.then((giveBack) => turns.push({ address, step: giveBack ? 'given' : 'refused' }));
-    return place;
+    return take(address).then((giveBack) => {
+      turns.push({ address, step: giveBack ? 'given' : 'refused' });
+      return (
+        giveBack &&
+        (() => {
+          turns.push({ address, step: 'gave back' });
+          giveBack();
+        })
+      );
+    });
   });
   return turns;
 }
 
-/** How many requests of other addresses were given a place while one of the address's waited for its own. */
-function overtakers(turns: Turn[], address: string): number {
+/**
+ * A request of another address given a place while one of the address's waited: the places its address held then, and
+ * whether it had had a turn (a place given, a request turned away) since the waiting address last had one.
+ */
+interface Overtaker {
+  address: string;
+  held: number;
+  turnSince: boolean;
+}
+
+/**
+ * For each wait of one of the address's requests for its place, the requests of other addresses given one meanwhile,
+ * in turn: what they held and when they had their turns are read from the steps followed (a place given before is not
+ * counted, so what they held may be less, never more).
+ */
+function overtakers(turns: Turn[], address: string): Overtaker[][] {
+  const held = new Map<string, number>();
+  const lastTurns = new Map<string, number>();
+  const waits: Overtaker[][] = [];
   let waiting = false;
-  let overtaken = 0;
-  for (const turn of turns) {
-    if (turn.address === address) waiting = turn.step === 'asked';
-    else if (waiting && turn.step === 'given') overtaken += 1;
-  }
-  return overtaken;
+  turns.forEach((turn, index) => {
+    const holding = held.get(turn.address) ?? 0;
+    if (turn.address === address) {
+      waiting = turn.step === 'asked';
+      if (waiting) waits.push([]);
+    } else if (waiting && turn.step === 'given') {
+      const mine = lastTurns.get(address);
+      // Before its first turn every other address has had one.
+      const turnSince = mine === undefined || (lastTurns.get(turn.address) ?? -1) > mine;
+      waits[waits.length - 1].push({ address: turn.address, held: holding, turnSince });
+    }
+    if (turn.step === 'given') held.set(turn.address, holding + 1);
+    if (turn.step === 'gave back') held.set(turn.address, holding - 1);
+    if (turn.step === 'given' || turn.step === 'refused') lastTurns.set(turn.address, index);
+  });
+  return waits;
 }
 
 const pageStatus = () =>
@@ -90,8 +127,9 @@ it('a login burst from one address leaves another address’s login a place as i
   expect(owner).toMatchObject({ action: 'login', message: { token: expect.any(String) } });
   expect(page).toBe(200);
   // The burst holds no more than its share, so the login's check waits on the thread pool behind that share at most.
-  const asked = turns.findIndex(({ address }) => address === HARNESS_ADDRESS);
-  expect(turns.slice(asked, asked + 2)).toEqual([
+  const steps = turns.filter(({ step }) => step !== 'gave back');
+  const asked = steps.findIndex(({ address }) => address === HARNESS_ADDRESS);
+  expect(steps.slice(asked, asked + 2)).toEqual([
     { address: HARNESS_ADDRESS, step: 'asked' },
     { address: HARNESS_ADDRESS, step: 'given' },
   ]);
@@ -132,7 +170,7 @@ const QUIET_ADDRESS = '127.0.2.1';
 /**
  * Has each of `addresses` flood logins under new names, `lanes` at a time, until every password place is taken and
  * requests wait for one; then signs in from a quiet address `QUIET_TRIES` times, one after another. Answers how each
- * sign-in was answered, and how many of the flood's requests were given a place while one of them waited for its own.
+ * sign-in was answered, and for each the flood's requests given a place while it waited for its own.
  */
 async function quietLoginsDuringFlood(addresses: number, lanes: number) {
   const token = await harness.registerDemo();
@@ -166,13 +204,16 @@ it.each([4, 16, 64])(
     const { answers, overtaken } = await quietLoginsDuringFlood(addresses, PASSWORD_HASHES_PER_ADDRESS + 4);
     expect(answers).toEqual(Array(QUIET_TRIES).fill('signed in'));
     // Each flooding address is turned away all the time, so it has always had its turn since the quiet one had its.
-    expect(overtaken).toBe(0);
+    expect(overtaken.flat()).toEqual([]);
   },
   60_000,
 );
 
-it('while 64 addresses flood logins within their shares, three at a time each, a quiet address’s right login is never refused', async () => {
-  // The line is full of addresses nearly as quiet as it: one of them that had its turn longer ago may go first.
-  const { answers } = await quietLoginsDuringFlood(64, 3);
+it('while 64 addresses flood logins within their shares, three at a time each, a quiet address’s right login is never refused, nor overtaken by one that holds a place or has had its turn since', async () => {
+  const { answers, overtaken } = await quietLoginsDuringFlood(64, 3);
   expect(answers).toEqual(Array(QUIET_TRIES).fill('signed in'));
+  // The line is full of addresses nearly as quiet as it: one of them may go first if it holds no place either and has
+  // had no turn since the quiet login's last, so at most once a wait. First come, first served would put the quiet
+  // login behind every request waiting, however recent their turns and however many of one address.
+  expect(overtaken.filter((wait) => wait.some(({ held, turnSince }) => held > 0 || turnSince))).toEqual([]);
 }, 60_000);

@@ -1,3 +1,4 @@
+import { SIGNAL_PERIODS } from '../feed/trendSignals';
 import type { TestSocket } from '../testing/testSocket';
 import { startTestServer } from '../testing/testServer';
 import { type UsedTestServer, useTestServer } from '../testing/useTestServer';
@@ -59,9 +60,11 @@ describe('signals', () => {
     expect((summary as { signals: JsonRecord }[])[0].signals['60']).toBe(2);
   });
 
-  it('answers a one-asset summary at once, also while the summary of every asset with a full hour of ticks follows', async () => {
+  it('works out a one-asset summary from that asset alone and answers it at once, also while the summary of every asset with a full hour of ticks follows', async () => {
     const { server, socket } = afterFeed(3_600_000);
     const everyAsset = [...server.state.assets.keys()];
+    // Each period's trend reads that period's ticks of its asset once.
+    const tickReads = jest.spyOn(server.feed, 'history');
     const answered: string[] = [];
     const one = socket.request({ action: 'getSignalsSummary', message: { assetIds: [EURUSD] }, token: null });
     const every = socket.request({ action: 'getSignalsSummary', message: { assetIds: everyAsset }, token: null });
@@ -71,6 +74,9 @@ describe('signals', () => {
     // The asset information waits for the one-asset answer; it does not queue behind the summary of every asset.
     expect(((await every).message as JsonRecord).summary).toHaveLength(everyAsset.length);
     expect(answered).toEqual(['one', 'every']);
+    // The one-asset summary is worked out first, for its asset alone: never every asset's, to keep one.
+    const trendsOf = (assetIds: number[]) => assetIds.flatMap((assetId) => SIGNAL_PERIODS.map(() => assetId));
+    expect(tickReads.mock.calls.map(([assetId]) => assetId)).toEqual([...trendsOf([EURUSD]), ...trendsOf(everyAsset)]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { BattleEngine } from '../battles/battleEngine';
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
 import { refuseForeignSource, writeAnswer } from '../http/httpServer';
-import { readBody } from '../http/requestBodies';
+import { BODY_DEADLINES, BodyStalled, readBody } from '../http/requestBodies';
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { RefererLog } from '../http/refererLog';
@@ -163,13 +163,15 @@ export function createControlRequestHandler(targets: ControlTargets) {
       return;
     }
     try {
-      const text = (await readBody(request, { limit: 1024 * 1024 })).bytes.toString('utf8');
+      const text = (await readBody(request, { limit: 1024 * 1024, deadlines: BODY_DEADLINES })).bytes.toString('utf8');
       // A GET call's parameters come in its query.
       const body: unknown = text === '' ? Object.fromEntries(url.searchParams) : JSON.parse(text);
       if (!isPlainRecord(body)) throw new BadControlRequest('body must be a JSON record');
       targets.clock.sync();
       writeAnswer(response, { status: 200, body: action(body) });
     } catch (error) {
+      // Its connection is closed: there is no one to answer.
+      if (error instanceof BodyStalled) return;
       const status = error instanceof BadControlRequest || error instanceof SyntaxError ? 400 : 500;
       writeAnswer(response, { status, body: { error: (error as Error).message } });
     }

@@ -2,12 +2,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { FaultPlan } from '../transport/faultPlan';
 import { applyCors } from './cors';
-import { BODY_IDLE_MS, BODY_WHOLE_MS } from '../serverLimits';
 import type { HttpAnswer, HttpRequest, HttpRoutes } from './httpRoutes';
 import type { RefererLog } from './refererLog';
 import { refusedSource } from './requestSources';
 import type { FairShares } from '../state/fairShares';
-import { BodiesBusy, BodyStalled, BodyTooLarge, readBody } from './requestBodies';
+import { BODY_DEADLINES, BodiesBusy, BodyStalled, BodyTooLarge, readBody } from './requestBodies';
 import type { StaticSite } from './staticFiles';
 
 /** Largest request body the endpoints accept (document uploads and problem reports included). */
@@ -102,11 +101,7 @@ export function createAppRequestHandler(
         const body =
           method === 'GET' || method === 'HEAD'
             ? undefined
-            : await readBody(request, {
-                limit: MAX_BODY_BYTES,
-                budget,
-                deadlines: { idleMs: BODY_IDLE_MS, wholeMs: BODY_WHOLE_MS },
-              });
+            : await readBody(request, { limit: MAX_BODY_BYTES, budget, deadlines: BODY_DEADLINES });
         try {
           writeAnswer(response, await handler(httpRequest(method, url, request.headers, body?.bytes)));
         } finally {

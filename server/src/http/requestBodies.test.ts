@@ -1,9 +1,9 @@
 import { createServer, request as httpRequest, type ClientRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { BODY_IDLE_MS } from '../serverLimits';
+import { BODY_IDLE_MS, BODY_WHOLE_MS } from '../serverLimits';
 import { FairShares } from '../state/fairShares';
-import { busyUntil, lateBy } from '../testing/busyMachine';
+import { busyUntil, lateBy, within } from '../testing/busyMachine';
 import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
 import { ANALYTICS_EVENTS_PATH } from './analyticsEvents';
@@ -27,6 +27,25 @@ const closedAt = (post: ClientRequest) =>
     if (post.socket?.destroyed) resolve(performance.now());
     else post.on('close', () => resolve(performance.now()));
   });
+
+/**
+ * Sends a byte every `everyMs` of a body of `length` to `url`; answers when the connection closed, from the first
+ * byte.
+ */
+async function trickle(url: string, length: number, everyMs: number): Promise<number> {
+  const started = performance.now();
+  const sending = await stalledPost(url, '127.0.0.1', length, Buffer.from('x'));
+  const closed = closedAt(sending);
+  let sent = 1;
+  const timer = setInterval(() => {
+    if (sent < length && !sending.destroyed) sending.write('x');
+    sent += 1;
+    if (sent === length) sending.end();
+  }, everyMs);
+  const at = await closed;
+  clearInterval(timer);
+  return at - started;
+}
 
 /** Posts the whole body from the source address; answers its status. */
 function post(url: string, localAddress: string, body: string): Promise<number> {
@@ -73,15 +92,53 @@ describe('bodies that stop coming', () => {
       for (const [address, announced] of bodies)
         stalled.push(await stalledPost(url, address, announced, Buffer.from('{')));
       const closed = stalled.map(closedAt);
+      let stalledClosed = 0;
+      for (const closing of closed) void closing.then(() => (stalledClosed += 1));
       await untilHolds(() => harness.server.bodies.size === held);
 
-      for (const body of [JSON.stringify({ name: 'small' }), JSON.stringify({ name: 'large', x: 'x'.repeat(9 * MIB) })])
+      const posts = [JSON.stringify({ name: 'small' }), JSON.stringify({ name: 'large', x: 'x'.repeat(9 * MIB) })];
+      // Answered at once: not held until the stalled bodies' deadline gives back what they hold.
+      for (const body of posts) {
         expect(await post(url, '127.0.4.2', body)).toBe(200);
+        expect(stalledClosed).toBe(0);
+      }
 
       for (const at of await Promise.all(closed))
         expect(at - stalledAt).toBeLessThan(BODY_IDLE_MS + lateBy(BODY_IDLE_MS));
       expect(harness.server.bodies.size).toBe(0);
     },
+  );
+});
+
+describe("either port's bodies", () => {
+  const harness = useTestServer();
+  // Far shorter than the idle time, so that a busy machine's late timers cannot make a gap of it.
+  const everyMs = BODY_IDLE_MS / 5;
+
+  it(
+    'are closed when they send nothing for the idle time, or are not whole in the time to come whole',
+    async () => {
+      const ports = [
+        ['app', `${harness.server.url}${ANALYTICS_EVENTS_PATH}`],
+        ['control', `${harness.server.controlUrl}/control/clock`],
+      ];
+      const cases = ports.flatMap(([port, url]) => [
+        // Its second byte would come long past the idle time.
+        { port, deadline: BODY_IDLE_MS, closing: trickle(url, 2, BODY_WHOLE_MS) },
+        // It would take twice the time to come whole.
+        { port, deadline: BODY_WHOLE_MS, closing: trickle(url, (2 * BODY_WHOLE_MS) / everyMs, everyMs) },
+      ]);
+      const closed = await Promise.all(
+        cases.map(async ({ port, deadline, closing }) => {
+          const closedAfter = await within(closing, deadline + lateBy(deadline));
+          // Timers keep whole milliseconds.
+          const inTime = closedAfter > deadline - 1 && closedAfter < deadline + lateBy(deadline);
+          return { port, deadline, closedAfter: Math.round(closedAfter), inTime };
+        }),
+      );
+      expect(closed.filter(({ inTime }) => !inTime)).toEqual([]);
+    },
+    2 * BODY_WHOLE_MS,
   );
 });
 
@@ -110,29 +167,13 @@ describe('reading a body against deadlines', () => {
   afterAll(() => new Promise((resolve) => server.close(resolve)));
   beforeEach(() => outcomes.splice(0));
 
-  /** Sends a byte every `everyMs` of a body of `length`; answers when the connection closed, from the first byte. */
-  async function trickle(length: number, everyMs: number): Promise<number> {
-    const started = performance.now();
-    const sending = await stalledPost(url, '127.0.0.1', length, Buffer.from('x'));
-    const closed = closedAt(sending);
-    let sent = 1;
-    const timer = setInterval(() => {
-      if (sent < length && !sending.destroyed) sending.write('x');
-      sent += 1;
-      if (sent === length) sending.end();
-    }, everyMs);
-    const at = await closed;
-    clearInterval(timer);
-    return at - started;
-  }
-
   it.each<[string, number, number, string, keyof BodyDeadlines | undefined]>([
     ['that comes in time is read whole', 4, 20, 'read 4', undefined],
     ['that sends nothing for the idle time is dropped then', 4, 2 * deadlines.idleMs, 'stalled', 'idleMs'],
     // It would take twice the deadline to come whole.
     ['that keeps sending but is not whole in time is dropped at the deadline', 100, 20, 'stalled', 'wholeMs'],
   ])('a body %s, its bytes given back', async (_case, length, everyMs, outcome, closedAt) => {
-    const closedAfter = await trickle(length, everyMs);
+    const closedAfter = await trickle(url, length, everyMs);
     expect(outcomes).toEqual([outcome]);
     expect(budget.size).toBe(0);
     if (closedAt) {

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { BODY_IDLE_MS, BODY_WHOLE_MS } from '../serverLimits';
 import type { FairShares } from '../state/fairShares';
 import { afterReadsWaiting } from './afterReadsWaiting';
 
@@ -26,6 +27,9 @@ export interface BodyDeadlines {
   idleMs: number;
   wholeMs: number;
 }
+
+/** The deadlines of every body the server reads, on either port. */
+export const BODY_DEADLINES: BodyDeadlines = { idleMs: BODY_IDLE_MS, wholeMs: BODY_WHOLE_MS };
 
 export interface BodyBounds {
   /** The largest body read; a larger one is read through, dropped and refused with `BodyTooLarge`. */
