@@ -84,9 +84,15 @@ function fitsLines(characters: Text, words: readonly DrawnWord[], place: number,
 /**
  * The size the text is drawn at in `place`: the fitting rule's, from its pieces measured on one line at its own size,
  * then smaller still while the browser's own line breaking (which may keep words together the rule would part)
- * takes more lines than `maxLines` at that size.
+ * takes more lines than it may at that size.
  */
-function fittedSize(text: HTMLElement, drawn: string, words: readonly DrawnWord[], size: number, maxLines: number) {
+function fittedSize(
+  text: HTMLElement,
+  drawn: string,
+  words: readonly DrawnWord[],
+  size: number,
+  maxLines: number | undefined,
+) {
   const { paddingLeft, paddingRight, whiteSpace } = getComputedStyle(text);
   const place = text.clientWidth - parseFloat(paddingLeft) - parseFloat(paddingRight);
   // Not laid out (a screen out of view): there is nothing to fit it to yet.
@@ -135,8 +141,7 @@ export function WholeWordsText({
   const measuredRoomWidth = useRef(0);
   const [placeChanges, setPlaceChanges] = useState(0);
   const fontLoads = useFontLoads();
-  const maxLines = numberOfLines ?? Infinity;
-  const inputs = `${size}|${maxLines}|${placeChanges}|${fontLoads}|${drawn}`;
+  const inputs = `${size}|${numberOfLines}|${placeChanges}|${fontLoads}|${drawn}`;
   const [fit, setFit] = useState<Fit>();
   // Until it is measured for what it now is, the text stands at its own size.
   const drawnSize = fit?.inputs === inputs ? fit.size : size;
@@ -147,9 +152,9 @@ export function WholeWordsText({
     const text = roomElement?.firstElementChild;
     if (!roomElement || !(text instanceof HTMLElement) || words.length === 0) return;
     measuredRoomWidth.current = roomElement.getBoundingClientRect().width;
-    const fitted = fittedSize(text, drawn, words, size, maxLines);
+    const fitted = fittedSize(text, drawn, words, size, numberOfLines);
     setFit(fitted === size ? undefined : { inputs, size: fitted });
-  }, [drawn, fit, inputs, maxLines, size, words]);
+  }, [drawn, fit, inputs, numberOfLines, size, words]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (Math.abs(event.nativeEvent.layout.width - measuredRoomWidth.current) > PLACE_TOLERANCE) {

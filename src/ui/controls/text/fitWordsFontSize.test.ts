@@ -12,6 +12,7 @@ describe('fitWordsFontSize', () => {
     ['the same label on one line', HISTORY, 140, 1, 12],
     ['the same label fitted to one line', HISTORY, 118, 1, 10.5],
     ['without a bound on its lines, only its widest word is fitted', HISTORY, 60, undefined, 12],
+    ['with as many lines as it needs (0), only its widest word is fitted', HISTORY, 60, 0, 12],
     ['a word wider than its place is drawn smaller until it fits', { words: [80], gaps: [] }, 68, 2, 10],
     ['a word wider than its place in a label of more lines than allowed', HISTORY, 40, 2, 7],
     // Words of Thai or Chinese touch: the line breaks between them all the same.

@@ -34,17 +34,19 @@ export const smallerFontSize = (size: number): number =>
 
 /**
  * The lines a text may take: `maxLines`, or more where the text breaks its own lines more often, which no size
- * helps.
+ * helps; as many as it needs where `maxLines` is not given or 0, as a text's `numberOfLines` means.
  */
-export const linesAllowed = ({ gaps }: WordWidths, maxLines: number): number =>
-  Math.max(maxLines, 1 + gaps.filter((gap) => gap === Infinity).length);
+export function linesAllowed({ gaps }: WordWidths, maxLines = 0): number {
+  if (!(maxLines > 0)) return Infinity;
+  return Math.max(maxLines, 1 + gaps.filter((gap) => gap === Infinity).length);
+}
 
 /**
  * The size a text of size `size` is drawn at in a place `place` wide, its lines broken only between its words: `size`
- * itself when its widest word fits the place and its words fit `maxLines` lines, else smaller in half-pixel steps
+ * itself when its widest word fits the place and its words fit the lines allowed (`linesAllowed`), else smaller in half-pixel steps
  * until both hold (nothing is fitted before the words and the place are measured).
  */
-export function fitWordsFontSize(size: number, measured: WordWidths, place: number, maxLines = Infinity): number {
+export function fitWordsFontSize(size: number, measured: WordWidths, place: number, maxLines?: number): number {
   if (!(place > 0) || measured.words.length === 0) return size;
   const allowed = linesAllowed(measured, maxLines);
   let fitted = fitFontSize(size, Math.max(...measured.words), place);
