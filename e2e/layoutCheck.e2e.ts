@@ -113,6 +113,10 @@ test('the layout check passes whole texts, wrapped neighbours and what lies hidd
     ],
     ['a field whose value fits', '<input style="width:200px;font:inherit" value="01.12.2026">'],
     [
+      'a line as full as its box, the space after it hanging past the box undrawn',
+      '<div style="width:61px;font:10px \'DejaVu Sans Mono\';white-space:pre-wrap;overflow:clip">WWWWWWWWWW de</div>',
+    ],
+    [
       'a label on the two lines its box shows',
       '<div style="width:80px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">' +
         'Historique de trading</div>',

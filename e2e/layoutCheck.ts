@@ -258,9 +258,14 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
     if (!text || isIcon(text) || !element || ignored(element) || !visibleStyle(element)) continue;
     if (element.closest('script, style, noscript, title, svg')) continue;
     const range = document.createRange();
-    range.selectNodeContents(node);
     const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
-    const rects = [...range.getClientRects()]
+    // The runs between spaces: a space that ends a line hangs past the text's box undrawn.
+    const rects = [...(node.textContent ?? '').matchAll(/\S+/gu)]
+      .flatMap((run) => {
+        range.setStart(node, run.index);
+        range.setEnd(node, run.index + run[0].length);
+        return [...range.getClientRects()];
+      })
       .filter((rect) => rect.width > 0.5 && rect.height > 0.5)
       .map((rect) => lineBoxOf(rect, lineHeight));
     if (rects.length === 0) continue;
@@ -442,4 +447,38 @@ export async function expectWordsWhole(holders: Locator, locale: string): Promis
   }, locale);
   expect(words, 'words drawn').toBeGreaterThan(0);
   expect(cut).toEqual([]);
+}
+
+/**
+ * No visible text inside the elements `holders` finds ends in an ellipsis: a text set to end in one where it does not
+ * fit ("text-overflow: ellipsis") is wider than its box, or takes more lines than its box shows.
+ */
+export async function expectNoEllipsis(holders: Locator): Promise<void> {
+  await settleFrames(holders.page());
+  const cut = await holders.evaluateAll((elements): string[] => {
+    // Rounding of the boxes' whole pixels.
+    const TOLERANCE = 1;
+    const found = new Set<string>();
+    for (const element of elements) {
+      for (const text of [element, ...element.querySelectorAll('*')]) {
+        const ownText = [...text.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (!ownText || !text.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const style = getComputedStyle(text);
+        if (style.textOverflow !== 'ellipsis') continue;
+        const wider = text.scrollWidth > text.clientWidth + TOLERANCE;
+        const longer = style.webkitLineClamp !== 'none' && text.scrollHeight > text.clientHeight + TOLERANCE;
+        if (wider || longer) found.add(text.textContent?.trim() ?? '');
+      }
+    }
+    return [...found];
+  });
+  expect(cut, 'texts ending in an ellipsis').toEqual([]);
+}
+
+/** The labels and titles inside the elements `holders` finds read whole: none ends in an ellipsis, no word is cut. */
+export async function expectLabelsWhole(holders: Locator, locale: string): Promise<void> {
+  await expectNoEllipsis(holders);
+  await expectWordsWhole(holders, locale);
 }

@@ -24,8 +24,9 @@ import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { referralTabTestId } from '../src/content/referral/referralTestIds';
 import { helpTabTestId } from '../src/content/help/helpTestIds';
 import { SCREENS } from '../src/core/routes/SCREENS';
+import type { CatalogCode } from '../src/i18n/translationCatalogs';
 import { expect, test } from './fixtures';
-import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside, expectWordsWhole } from './layoutCheck';
+import { endIconGap, expectLabelsWhole, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
 import { openFromMenu, openTradeHistory } from './menuPage';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, registerWithMoney } from './registeredUser';
@@ -44,11 +45,48 @@ const EMPTY_LIST_ACTION = EMPTY_LIST_ACTION_TEST_ID;
 /** The empty view's button keeps at least this much from the sides of the view. */
 const EMPTY_VIEW_SIDE_MARGIN = 16;
 
-/** The browser languages with the app's longest labels, and a right-to-left one. */
-const LONG_LABEL_LOCALES = ['ru-RU', 'tl-PH', 'fr-FR', 'id-ID', 'ar'] as const;
-/** The languages whose "Trade history" is wider than its tab in the user area's bar. */
-const WRAPPED_TAB_LOCALES = ['fr-FR', 'ru-RU'] as const;
+/**
+ * The browser language each of the app's languages is walked in, or why it is not: where the test browser (Debian's
+ * Chromium with the DejaVu and Liberation faces, besides the app's own) has no face for a language's letters, it
+ * draws boxes in their place, whose widths say nothing of where a line breaks or what fits.
+ */
+const LANGUAGE_WALK: Readonly<Record<CatalogCode, { locale: string } | { noFaces: string }>> = {
+  ru: { locale: 'ru-RU' },
+  zh_TW: { noFaces: 'no face here draws Chinese letters' },
+  zh_CN: { noFaces: 'no face here draws Chinese letters' },
+  en: { locale: 'en-US' },
+  ja: { noFaces: 'no face here draws kana or kanji' },
+  fr: { locale: 'fr-FR' },
+  ar: { locale: 'ar' },
+  ko: { noFaces: 'no face here draws Hangul' },
+  tr: { locale: 'tr-TR' },
+  ms: { locale: 'ms-MY' },
+  th: { noFaces: 'no face here draws Thai letters' },
+  id: { locale: 'id-ID' },
+  vi: { locale: 'vi-VN' },
+  bn: { noFaces: 'no face here draws Bengali letters' },
+  ur: { noFaces: 'DejaVu Sans draws Arabic letters but not ہ and ے, two of the commonest of Urdu' },
+  es: { locale: 'es-ES' },
+  pt: { locale: 'pt-BR' },
+  tl: { locale: 'tl-PH' },
+  hi: { noFaces: 'no face here draws Devanagari' },
+};
+/** The browser languages whose every label and title is checked. */
+const WALKED_LOCALES = Object.values(LANGUAGE_WALK).flatMap((walk) => ('locale' in walk ? [walk.locale] : []));
+
+type Layout = 'phone' | 'desktop';
+/**
+ * How the user area's "Trade history" tab is drawn where its label is wider than its tab: wrapped onto two lines at
+ * the bar's size, or, where it would take three there, drawn smaller on two.
+ */
+const LONG_DEALS_TAB: Readonly<Record<string, Partial<Record<Layout, 'wrapped' | 'smaller'>>>> = {
+  'fr-FR': { phone: 'wrapped', desktop: 'wrapped' },
+  'ru-RU': { phone: 'wrapped', desktop: 'wrapped' },
+  'pt-BR': { desktop: 'smaller' },
+};
 const USER_AREA_DEALS_TAB = ETestIdentifiers.AtFooterDeals;
+/** The lines a bottom tab's label may take. */
+const TAB_LABEL_LINES = 2;
 
 async function box(locator: Locator) {
   await standsStill(locator);
@@ -88,10 +126,10 @@ const barsAndHeaders = (page: Page) =>
     )
     .filter({ visible: true });
 
-/** The whole page reads whole, and no word of its tab bars and headers is drawn over two lines. */
+/** The whole page reads whole, and no label or title of its tab bars and headers ends in an ellipsis or cuts a word. */
 async function expectPageReadsWhole(page: Page, locale: string) {
   await expectLayoutReadsWhole(page);
-  await expectWordsWhole(barsAndHeaders(page), locale);
+  await expectLabelsWhole(barsAndHeaders(page), locale);
 }
 
 /** Waits for the popup holding `content`, then checks its title on one line inside its room and the whole page. */
@@ -109,10 +147,10 @@ interface TabFace {
   lines: number;
   iconTop: number;
   labelInsideTab: boolean;
-  /** The width the label's lines have. */
-  place: number;
-  /** The label's widest word, drawn at the bar's size. */
-  widestWordAtBarSize: number;
+  /** Whether the label, its lines broken between words, fits its tab in two lines at the bar's size. */
+  fitsAtBarSize: boolean;
+  /** Whether it would fit at a pixel more than it is drawn at. */
+  fitsAPixelLarger: boolean;
 }
 
 /** The shown section's bottom tab bar; the trailing panel's closed drawer keeps its own bar laid out beside it. */
@@ -121,14 +159,15 @@ const sectionTabBar = (page: Page) =>
 
 /**
  * The section's tabs once its bar stands still: every label inside its tab (the bar has grown for a label on two
- * lines), under icons on one level, no word of it over two lines, and at the bar's size `labelSize`, but for a label
- * with a word wider than its tab at that size: that one is drawn smaller, and no smaller than the word needs.
+ * lines), under icons on one level, none ending in an ellipsis or with a word over two lines, and at the bar's size
+ * `labelSize`, but for a label that does not fit its two lines there (a word wider than its tab, or words that take
+ * three lines): that one is drawn smaller, and no smaller than it needs.
  */
 async function expectLevelTabs(page: Page, labelSize: string, locale: string): Promise<TabFace[]> {
   const bar = sectionTabBar(page);
   await standsStill(bar);
   const tabs = await bar.getByRole('tab').evaluateAll(
-    (buttons, { language, barSize }) =>
+    (buttons, { language, barSize, maxLines }) =>
       buttons.map((button) => {
         const texts = [...button.querySelectorAll('*')].filter((node) => !node.childElementCount && node.textContent);
         const isIcon = (node: Element) => /^[\uE000-\uF8FF]$/.test(node.textContent?.trim() ?? '');
@@ -137,47 +176,58 @@ async function expectLevelTabs(page: Page, labelSize: string, locale: string): P
         const tabBox = button.getBoundingClientRect();
         const style = getComputedStyle(label);
         const text = label.textContent ?? '';
-        // Each word drawn apart, unwrapped, in the label's face at the bar's size.
-        const probe = document.createElement('span');
+        const place = label.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        // The label set apart in its place, in its face, its lines broken only between its words, at a given size.
+        const probe = document.createElement('div');
         Object.assign(probe.style, {
           position: 'absolute',
           visibility: 'hidden',
-          whiteSpace: 'pre',
+          width: `${place}px`,
+          whiteSpace: 'normal',
+          overflowWrap: 'normal',
           font: style.font,
           letterSpacing: style.letterSpacing,
         });
-        probe.style.fontSize = barSize;
+        probe.textContent = text;
         document.body.append(probe);
-        const wordWidths = [...new Intl.Segmenter(language, { granularity: 'word' }).segment(text)]
-          .filter((segment) => segment.isWordLike)
-          .map((segment) => {
-            probe.textContent = segment.segment;
-            return probe.getBoundingClientRect().width;
+        const words = [...new Intl.Segmenter(language, { granularity: 'word' }).segment(text)].filter(
+          (segment) => segment.isWordLike,
+        );
+        const fitsAt = (fontSize: number) => {
+          probe.style.fontSize = `${fontSize}px`;
+          const rects = words.map(({ index, segment }) => {
+            const range = document.createRange();
+            range.setStart(probe.firstChild!, index);
+            range.setEnd(probe.firstChild!, index + segment.length);
+            return range.getBoundingClientRect();
           });
-        probe.remove();
-        return {
+          const tops = rects.map((rect) => rect.top).sort((first, second) => first - second);
+          const lines = tops.filter((top, at) => at === 0 || top - tops[at - 1] > rects[0].height / 2).length;
+          return lines <= maxLines && rects.every((rect) => rect.width <= place + 0.5);
+        };
+        const face = {
           testID: button.getAttribute('data-testid'),
           label: text,
           fontSize: style.fontSize,
           lines: Math.round(labelBox.height / parseFloat(style.lineHeight)),
           iconTop: texts.find(isIcon)!.getBoundingClientRect().top,
           labelInsideTab: labelBox.top >= tabBox.top && labelBox.bottom <= tabBox.bottom,
-          place: label.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
-          widestWordAtBarSize: Math.max(0, ...wordWidths),
+          fitsAtBarSize: fitsAt(parseFloat(barSize)),
+          fitsAPixelLarger: fitsAt(parseFloat(style.fontSize) + 1),
         };
+        probe.remove();
+        return face;
       }),
-    { language: locale, barSize: labelSize },
+    { language: locale, barSize: labelSize, maxLines: TAB_LABEL_LINES },
   );
-  for (const tab of tabs.filter((shown) => shown.fontSize !== labelSize)) {
-    const why = `"${tab.label}" drawn at ${tab.fontSize} in ${tab.place} px`;
-    expect(tab.widestWordAtBarSize, why).toBeGreaterThan(tab.place);
-    // Shrunk in half-pixel steps, until the word fits.
-    expect(parseFloat(tab.fontSize), why).toBeGreaterThan(
-      (parseFloat(labelSize) * tab.place) / tab.widestWordAtBarSize - 1,
-    );
+  for (const tab of tabs) {
+    const why = `"${tab.label}" drawn at ${tab.fontSize}`;
+    // At the bar's size where it fits; else smaller, in half-pixel steps until it fits.
+    expect(tab.fontSize === labelSize, why).toBe(tab.fitsAtBarSize);
+    if (!tab.fitsAtBarSize) expect(tab.fitsAPixelLarger, why).toBe(false);
   }
   expect(tabs.filter((tab) => !tab.labelInsideTab)).toEqual([]);
-  await expectWordsWhole(bar, locale);
+  await expectLabelsWhole(bar, locale);
   const iconTops = tabs.map((tab) => tab.iconTop);
   expect(Math.max(...iconTops) - Math.min(...iconTops)).toBeLessThan(1);
   return tabs;
@@ -194,7 +244,7 @@ async function openChartList(page: Page, item: string, row: string): Promise<Loc
   return shown;
 }
 
-for (const locale of LONG_LABEL_LOCALES) {
+for (const locale of WALKED_LOCALES) {
   test.describe(`in ${locale} at 390 px`, () => {
     test.use({ locale, viewport: PHONE_WINDOW });
 
@@ -317,7 +367,7 @@ for (const locale of LONG_LABEL_LOCALES) {
   });
 }
 
-for (const locale of WRAPPED_TAB_LOCALES) {
+for (const locale of WALKED_LOCALES) {
   for (const [layout, window, labelSize] of [
     ['phone', PHONE_WINDOW, '11px'],
     ['desktop', DESKTOP_WINDOW, '12px'],
@@ -325,7 +375,7 @@ for (const locale of WRAPPED_TAB_LOCALES) {
     test.describe(`in ${locale} on the ${layout} layout`, () => {
       test.use({ locale, viewport: window });
 
-      test('the section tabs keep the bar’s label size, a long label on two lines, the icons level', async ({
+      test('the section tabs keep the bar’s label size where a label fits its two lines, their icons level', async ({
         page,
         control,
       }, testInfo) => {
@@ -337,7 +387,12 @@ for (const locale of WRAPPED_TAB_LOCALES) {
         await registerWithMoney(page, control, `tabs-${locale}-${layout}@example.com`);
         await openSection(ETestIdentifiers.AtLeftPanelProfile);
         const userTabs = await expectLevelTabs(page, labelSize, locale);
-        expect(userTabs.find((tab) => tab.testID === USER_AREA_DEALS_TAB)?.lines).toBe(2);
+        const dealsTab = userTabs.find((tab) => tab.testID === USER_AREA_DEALS_TAB);
+        const longDealsTab = LONG_DEALS_TAB[locale]?.[layout];
+        if (longDealsTab) {
+          expect(dealsTab?.lines).toBe(2);
+          expect(dealsTab?.fontSize === labelSize).toBe(longDealsTab === 'wrapped');
+        }
         await attachScreenshot(page, testInfo, `user-area-tabs-${locale}-${layout}`);
         await expectPageReadsWhole(page, locale);
 

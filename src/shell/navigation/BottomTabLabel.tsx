@@ -20,7 +20,8 @@ interface BottomTabLabelProps {
 
 /**
  * A bottom tab's label at the bar's own size, in its tab's whole width: a label wider than its tab wraps between its
- * words onto a second centred line, and a word wider than the tab is drawn smaller until it fits.
+ * words onto a second centred line, and one whose words do not fit two lines, or with a word wider than the tab, is
+ * drawn smaller until it fits.
  */
 function BottomTabLabel({ route, label, color, reportLines }: BottomTabLabelProps) {
   const { theme } = useTheme();

@@ -115,7 +115,7 @@ export function tabLabelStyle(theme: Theme, desktop: boolean): TextStyle & { fon
 
 const tabLabelLineHeight = (fontSize: number) => fontSize + 3;
 
-/** A bottom tab's label wider than its tab wraps once; what two lines do not hold ends in an ellipsis. */
+/** A bottom tab's label wider than its tab wraps once; one that two lines do not hold is drawn smaller until they do. */
 export const MAX_TAB_LABEL_LINES = 2;
 
 /** What a bottom tab bar's height follows besides the theme. */

@@ -5,40 +5,54 @@ import { StyleSheet } from 'react-native';
 
 import { WholeWordsText } from './WholeWordsText';
 
-const SIZE = 11;
+const SIZE = 12;
+/** The widths of the words drawn here at `SIZE`, and of a space between two of them. */
+const WORD_WIDTHS: Readonly<Record<string, number>> = { Histórico: 52, de: 13, operações: 60, Безопасность: 80 };
+const SPACE = 3.3;
+
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 14 } } });
 const fontSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
-/** The copy the words are measured in, each on a line of its own, hidden from assistive tools. */
-const measured = (text: string) => {
+/** The copy the words are measured in, hidden from assistive tools. */
+const measuredCopy = (text: string) => {
   const shown = screen.getByText(text);
-  return screen.getAllByText(text, { includeHiddenElements: true }).find((node) => node !== shown)!;
+  return screen.getAllByText(/./, { includeHiddenElements: true }).find((node) => node !== shown)!;
 };
 
-async function drawIn(text: string, place: number, widestWord: number) {
+/** Lays the copy out as the phone does: each of its lines as wide as its words and the spaces between them. */
+async function layOutCopy(text: string) {
+  const lines = String(measuredCopy(text).props.children)
+    .split('\n')
+    .map((line) => {
+      const words = line.split(' ');
+      const width = words.reduce((sum, word) => sum + WORD_WIDTHS[word], 0) + SPACE * (words.length - 1);
+      return { text: line, width, height: 14, x: 0, y: 0 };
+    });
+  await fireEvent(measuredCopy(text), 'textLayout', { nativeEvent: { lines } });
+}
+
+async function drawIn(text: string, place: number) {
   await renderWithTheme(
-    <WholeWordsText size={SIZE} lineHeight={14} numberOfLines={2}>
+    <WholeWordsText size={SIZE} lineHeight={15} numberOfLines={2}>
       {text}
     </WholeWordsText>,
   );
   // The drawn text takes no layout of its own: its place is the room around it, which the event reaches.
   await fireEvent(screen.getByText(text), 'layout', layout(place));
-  await fireEvent(measured(text), 'layout', layout(widestWord));
+  await layOutCopy(text);
 }
 
 describe('WholeWordsText on the phone', () => {
   it.each([
-    ['a label whose words fit keeps its size, wrapping between them', 'История сделок', 70, 62, SIZE],
-    ['a word as wide as its place still fits', 'Профиль', 70, 70, SIZE],
-    ['a word wider than its place is drawn smaller until it fits', 'Безопасность', 68, 80, 9],
-    ['a label with one word too wide is drawn smaller as a whole', 'Kasaysayan ng trade', 40, 61, 7],
-  ])('%s', async (_case, text, place, widestWord, size) => {
-    await drawIn(text, place, widestWord);
+    ['a label that fits its two lines keeps its size', 'Histórico de operações', 70, SIZE],
+    // "Histórico" | "de" | "operações" at 12; "Histórico de" fits a line at 10.5.
+    ['a label that needs a third line is drawn smaller until it fits two', 'Histórico de operações', 60, 10.5],
+    ['a word wider than its place is drawn smaller until it fits', 'Безопасность', 68, 10],
+  ])('%s', async (_case, text, place, size) => {
+    await drawIn(text, place);
     expect(fontSize(text)).toBe(size);
     expect(screen.getByText(text).props.numberOfLines).toBe(2);
-    // The words are measured each on a line of its own, at the text's own size whatever it is drawn at.
-    const copy = measured(text);
-    expect(copy.props.children).toBe(text.split(' ').join('\n'));
-    expect(StyleSheet.flatten(copy.props.style).fontSize).toBe(SIZE);
+    // The copy is measured at the text's own size whatever the text is drawn at.
+    expect(StyleSheet.flatten(measuredCopy(text).props.style).fontSize).toBe(SIZE);
   });
 
   it('measures its words once its place is known, and is drawn at its size again once the place is wide enough', async () => {
@@ -48,8 +62,8 @@ describe('WholeWordsText on the phone', () => {
     expect(fontSize('Безопасность')).toBe(SIZE);
     await fireEvent(screen.getByText('Безопасность'), 'layout', layout(40));
     expect(fontSize('Безопасность')).toBe(SIZE);
-    await fireEvent(measured('Безопасность'), 'layout', layout(80));
-    expect(fontSize('Безопасность')).toBe(5.5);
+    await layOutCopy('Безопасность');
+    expect(fontSize('Безопасность')).toBe(6);
     await fireEvent(screen.getByText('Безопасность'), 'layout', layout(90));
     expect(fontSize('Безопасность')).toBe(SIZE);
   });

@@ -1,5 +1,5 @@
 /** The steps a font is shrunk by, so that a width measured a fraction off still fits. */
-const SIZE_STEP = 0.5;
+export const SIZE_STEP = 0.5;
 
 /**
  * The size a text of size `size` is drawn at so that what must stand on one line, `needed` wide at that size, fits
