@@ -10,14 +10,15 @@ const appTransformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-reanimated|react-native-worklets|zustand|i18n-js|date-fns|otplib|@otplib/.*|@noble/.*|@scure/.*))',
 ];
 
-/** Code that only the browser build runs, tested on a page. */
+/** Code that only the browser build runs, tested on a page: these folders, and elsewhere the suites named `.page.test`. */
 const WEB_ONLY_ROOTS = ['<rootDir>/src/chart/web'];
+const PAGE_SUITES = '\\.page\\.test\\.tsx?$';
 
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
-  testPathIgnorePatterns: ['/node_modules/', ...WEB_ONLY_ROOTS.map((root) => `${root}/`)],
+  testPathIgnorePatterns: ['/node_modules/', ...WEB_ONLY_ROOTS.map((root) => `${root}/`), PAGE_SUITES],
   setupFiles: ['<rootDir>/jest/setupApp.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/unmountInsideAct.ts'],
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
@@ -72,7 +73,8 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      roots: WEB_ONLY_ROOTS,
+      roots: ['<rootDir>/src'],
+      testMatch: [...WEB_ONLY_ROOTS.map((root) => `${root}/**/*.test.ts?(x)`), '**/*.page.test.ts?(x)'],
       transformIgnorePatterns: appTransformIgnore,
     },
     {

@@ -27,13 +27,15 @@ import { SCREENS } from '../src/core/routes/SCREENS';
 import type { CatalogCode } from '../src/i18n/translationCatalogs';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLabelsWhole, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
-import { openFromMenu, openTradeHistory } from './menuPage';
+import { MENU_OPEN, openFromMenu, openTradeHistory } from './menuPage';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, shootReadingWhole, standsStill } from './stillShots';
 import { openRoom, openTradeRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { loadEveryFace, restartSampling, sampledTitles, sampleTitleSizes } from './fontSizeSampler';
+import { financesTabTestId } from '../src/finance/navigation/navigationTestIds';
 
 const HEADER_TITLE = ETestIdentifiers.AtHeaderTitle;
 const COVER = LOADING_COVER_TEST_ID;
@@ -545,3 +547,66 @@ test('the two-factor add popup’s tabs scroll inside its card: the wheel and a 
   }).toPass();
   await expect(first).toHaveAttribute('aria-selected', 'true');
 });
+
+/** The languages whose titles were seen shrinking after they were drawn, and two of other scripts. */
+const FITTED_TITLE_LOCALES = ['fr-FR', 'id-ID', 'ru-RU', 'ar'] as const;
+
+/** The screens walked: each section opened from the main menu, then each of its tabs named here. */
+const TITLED_SECTIONS: readonly (readonly [menuItem: string, tabs: readonly string[]])[] = [
+  [ETestIdentifiers.AtLeftPanelFinances, [financesTabTestId(SCREENS.PaymentHistory)]],
+  [ETestIdentifiers.AtLeftPanelProfile, [ETestIdentifiers.AtFooterDeals, ETestIdentifiers.AtFooterSecurity]],
+  [ETestIdentifiers.AtLeftPanelHelp, []],
+];
+
+for (const locale of FITTED_TITLE_LOCALES) {
+  for (const [layout, window] of [
+    ['phone', PHONE_WINDOW],
+    ['desktop', DESKTOP_WINDOW],
+  ] as const) {
+    test.describe(`titles in ${locale} on the ${layout} layout`, () => {
+      test.use({ locale, viewport: window });
+
+      test('each title is drawn at its fitted size from its first frame on, the faces loaded', async ({
+        page,
+        control,
+      }, testInfo) => {
+        test.setTimeout(120_000);
+        await sampleTitleSizes(page);
+        await registerWithMoney(page, control, `titles-${locale}-${layout}@example.com`);
+        await openTradeRoom(page, BALANCE);
+        // From here on no face swaps in: the screens are opened in this page, the titles drawn in loaded faces.
+        await loadEveryFace(page);
+        await restartSampling(page);
+        const openMenuItem = async (item: string) => {
+          if (layout === 'phone') await page.getByTestId(MENU_OPEN).filter({ visible: true }).last().click();
+          await page.getByTestId(item).filter({ visible: true }).first().click();
+        };
+        const shownTitles: string[] = [];
+        const seeTitle = async (title: Locator, name: string) => {
+          await expect(title).toBeVisible();
+          await standsStill(title);
+          shownTitles.push((await title.textContent()) ?? '');
+          await attachScreenshot(page, testInfo, `title-${name}-${locale}-${layout}`);
+        };
+
+        const header = page.getByTestId(HEADER_TITLE).filter({ visible: true }).last();
+        for (const [menuItem, tabs] of TITLED_SECTIONS) {
+          await openMenuItem(menuItem);
+          await seeTitle(header, menuItem);
+          for (const tab of tabs) {
+            await page.getByTestId(tab).filter({ visible: true }).first().click();
+            await seeTitle(header, tab);
+          }
+        }
+        await openMenuItem(ETestIdentifiers.AtLeftPanelLogin);
+        const popupTitle = page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true });
+        await waitForPopupOpened(popupTitle);
+        await seeTitle(popupTitle, 'logout');
+
+        const sampled = await sampledTitles(page);
+        expect(sampled.map((title) => title.text)).toEqual(expect.arrayContaining(shownTitles));
+        expect(sampled.filter((title) => title.sizes.length > 1)).toEqual([]);
+      });
+    });
+  }
+}
