@@ -1,16 +1,16 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { BMText } from '../../design/BMText';
 import { DEFAULT_TEXT_SIZE } from '../../design/textScales';
 import { textWords, type DrawnWord } from './textWords';
-import { useFontLoads } from './useFontLoads.web';
 import type { WholeWordsTextProps } from './wholeWordsTextProps';
 import { SIZE_STEP } from './fitFontSize';
 import { fitWordsFontSize, linesAllowed, smallerFontSize } from './fitWordsFontSize';
 import { wordPieces, type TextPiece } from './wordPieces';
+import { useFitBeforePaint } from './useFitBeforePaint.web';
 
-/** How far the room's width may move before the words are measured again (rounding). */
+/** How far past its place a word may reach and still count as inside it (rounding). */
 const PLACE_TOLERANCE = 0.5;
 
 /** What of the text's look decides the width of its letters and where its lines break. */
@@ -117,12 +117,6 @@ function fittedSize(
   }
 }
 
-interface Fit {
-  /** What the text was measured for. */
-  inputs: string;
-  size: number;
-}
-
 /**
  * A text whose lines break only between its words (`textWords`), drawn smaller where its widest word is wider than
  * its place or its words take more than its `numberOfLines`, until they fit. It is measured before the browser paints,
@@ -137,33 +131,16 @@ export function WholeWordsText({
   ...textProps
 }: WholeWordsTextProps) {
   const { drawn, words } = useMemo(() => textWords(children), [children]);
-  const room = useRef<View>(null);
-  const measuredRoomWidth = useRef(0);
-  const [placeChanges, setPlaceChanges] = useState(0);
-  const fontLoads = useFontLoads();
-  const inputs = `${size}|${numberOfLines}|${placeChanges}|${fontLoads}|${drawn}`;
-  const [fit, setFit] = useState<Fit>();
+  const { room, fit } = useFitBeforePaint(`${size}|${numberOfLines}|${drawn}`, (roomElement) => {
+    const text = roomElement.firstElementChild;
+    if (!(text instanceof HTMLElement) || words.length === 0) return size;
+    return fittedSize(text, drawn, words, size, numberOfLines);
+  });
   // Until it is measured for what it now is, the text stands at its own size.
-  const drawnSize = fit?.inputs === inputs ? fit.size : size;
-
-  useLayoutEffect(() => {
-    if (fit?.inputs === inputs) return;
-    const roomElement = room.current as unknown as HTMLElement | null;
-    const text = roomElement?.firstElementChild;
-    if (!roomElement || !(text instanceof HTMLElement) || words.length === 0) return;
-    measuredRoomWidth.current = roomElement.getBoundingClientRect().width;
-    const fitted = fittedSize(text, drawn, words, size, numberOfLines);
-    setFit(fitted === size ? undefined : { inputs, size: fitted });
-  }, [drawn, fit, inputs, numberOfLines, size, words]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (Math.abs(event.nativeEvent.layout.width - measuredRoomWidth.current) > PLACE_TOLERANCE) {
-      setPlaceChanges((changes) => changes + 1);
-    }
-  };
+  const drawnSize = fit ?? size;
 
   return (
-    <View ref={room} style={styles.room} onLayout={onLayout}>
+    <View ref={room} style={styles.room}>
       <BMText size={drawnSize} style={[styles.unbroken, style]} numberOfLines={numberOfLines} {...textProps}>
         {drawn}
       </BMText>
