@@ -246,6 +246,9 @@ async function openChartList(page: Page, item: string, row: string): Promise<Loc
   return shown;
 }
 
+// Each test loads its own page: spread over the shards as single tests, this long walk does not hold one shard back.
+test.describe.configure({ mode: 'parallel' });
+
 for (const locale of WALKED_LOCALES) {
   test.describe(`in ${locale} at 390 px`, () => {
     test.use({ locale, viewport: PHONE_WINDOW });
