@@ -240,6 +240,27 @@ describe('the import check', () => {
     for (const view of VIEWS) expect(stdout).toContain(`[${view}] x 2 imports to mend`);
   }, 60_000);
 
+  it('fails on 256 violations, which an exit code of their count would turn into a pass', () => {
+    const pages = Array.from({ length: 255 }, (_, index) => `page${index}`);
+    const cwd = probeFolder({
+      'src/domain/probe/ids.ts': "import { appRoot } from '../../app/probe/appRoot';\n\nexport const ids = appRoot;\n",
+      'src/app/probe/appRoot.ts': `${pages.map((page) => `import { ${page} } from '../../shell/probe/${page}';\n`).join('')}\nexport const appRoot = [${pages.join(', ')}];\n`,
+      ...Object.fromEntries(pages.map((page) => [`src/shell/probe/${page}.ts`, `export const ${page} = '${page}';\n`])),
+    });
+
+    const { status, violations } = checkImports(cwd);
+
+    expect(violations.types).toEqual([
+      {
+        rule: 'domain-reaches-below',
+        from: 'src/domain/probe/ids.ts',
+        to: 'src/app/probe/appRoot.ts',
+        and: ['255 files reached beyond it'],
+      },
+    ]);
+    expect(status).not.toBe(0);
+  }, 60_000);
+
   it('fails on a folder under src that lies in no layer, where no rule sees what it imports', () => {
     const cwd = probeFolder({
       'src/app/AppRoot.ts': 'export const appRoot = "root";\n',
