@@ -10,6 +10,9 @@ const appTransformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-reanimated|react-native-worklets|zustand|i18n-js|date-fns|otplib|@otplib/.*|@noble/.*|@scure/.*))',
 ];
 
+/** Plain Node's environment, for the server and the scripts. */
+const NODE_ENVIRONMENT = '<rootDir>/jest/nodeEnvironment.js';
+
 /** Code that only the browser build runs, tested on a page: these folders, and elsewhere the suites named `.page.test`. */
 const WEB_ONLY_ROOTS = ['<rootDir>/src/chart/web'];
 const PAGE_SUITES = '\\.page\\.test\\.tsx?$';
@@ -59,9 +62,8 @@ module.exports = {
   // A hang detector, not a speed limit: a suite's first render compiles the modules React Native loads lazily, and
   // on a cold transform cache on a busy machine that alone has taken longer than Jest's 5 s default.
   testTimeout: 30_000,
-  // A worker grows to several hundred megabytes over the app's suites, and one that large can take longer to exit
-  // than Jest waits before it force-exits it; a worker past this size after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '512MB',
+  // No `workerIdleMemoryLimit`: each project's environment replaces a worker that has grown large before its next
+  // file instead of after its last (jest/workerReplacement.js).
   projects: [
     app,
     ...OTHER_TIME_ZONES.map((timeZone) => ({
@@ -73,6 +75,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/pageEnvironment.js',
       roots: ['<rootDir>/src'],
       testMatch: [...WEB_ONLY_ROOTS.map((root) => `${root}/**/*.test.ts?(x)`), '**/*.page.test.ts?(x)'],
       transformIgnorePatterns: appTransformIgnore,
@@ -80,6 +83,7 @@ module.exports = {
     {
       displayName: 'server',
       preset: 'jest-expo/node',
+      testEnvironment: NODE_ENVIRONMENT,
       roots: ['<rootDir>/server'],
       // The local server's authenticator library and its crypto and base32 packages ship only as ES modules (app
       // suites that start the server load them too).
@@ -88,16 +92,19 @@ module.exports = {
     {
       displayName: 'phone',
       preset: 'jest-expo/node',
+      testEnvironment: NODE_ENVIRONMENT,
       roots: ['<rootDir>/scripts/phone'],
     },
     {
       displayName: 'layers',
       preset: 'jest-expo/node',
+      testEnvironment: NODE_ENVIRONMENT,
       roots: ['<rootDir>/scripts/layers'],
     },
     {
       displayName: 'web build',
       preset: 'jest-expo/node',
+      testEnvironment: NODE_ENVIRONMENT,
       roots: ['<rootDir>/scripts/webBundles'],
     },
   ],

@@ -4,18 +4,27 @@ import * as path from 'path';
 import { COMPOSITION_ROOT_CHECK, MANAGER_HOOKS } from '../../layers.cjs';
 import { lintRefusals, probeFolder, ROOT } from './probeKit';
 
+/** An entry of the check's report: an import as written (or a file, for an import it lacks) and what it brings in. */
 interface Violation {
+  /** The rules it breaks, as the report names them ("a, b"). */
   rule: string;
   from: string;
   /** Absent where a file lacks an import it must have. */
   to?: string;
+  /** The files listed under it: the way on to the nearest file a rule forbids, or the rest of a circle. */
+  way?: string[];
+  /** Its closing lines: how many more files it reaches, how many circles run through it. */
+  and?: string[];
 }
 
 /**
- * A line of the check's report: a violation's first, "[VIEW] error RULE: FROM → TO" (or "… RULE: FROM"), whose chain of
- * imports follows, one file a line; a circle's first is "[VIEW] error no-circular: FROM →", its files following.
+ * The lines of each view's report behind its name: an entry's first, "[VIEW]   error RULES: FROM → TO" (or "… RULE:
+ * FROM"), the files of its way one a line ("[VIEW]       FILE →", the last without the arrow), then "[VIEW]       and …".
  */
-const REPORT_LINE = /^\[(\w+)\] *(?:error ([\w-]+): (\S+)(?: → ?(\S*))?|(\S+)(?: →)?) *$/gm;
+const REPORT_LINE = /^\[(\w+)\] {3}(?:error ([\w, -]+): (\S+)(?: → (\S+))?| {4}and (.+)| {4}(\S+)(?: →)?)$/gm;
+
+const VIEWS = ['types', 'web', 'android', 'ios'];
+const byView = <T>(make: () => T): Record<string, T> => Object.fromEntries(VIEWS.map((view) => [view, make()]));
 
 /** Runs the app's import check over the probe folder, as `npm run check:imports` runs it over the app. */
 function checkImports(cwd: string) {
@@ -24,53 +33,65 @@ function checkImports(cwd: string) {
     [path.join(ROOT, 'scripts', 'layers', 'checkImports.ts')],
     { cwd, encoding: 'utf8' },
   );
-  const violations: Record<string, Violation[]> = { types: [], web: [], android: [], ios: [] };
-  const circles: Record<string, string[][]> = { types: [], web: [], android: [], ios: [] };
-  /** The circle whose files each view's report lists. */
-  const listed = new Map<string, string[]>();
-  for (const [, view, rule, from, to, file] of run.stdout.matchAll(REPORT_LINE)) {
-    if (file !== undefined) {
-      listed.get(view)?.push(file);
-    } else if (to === '') {
-      const circle = [from];
-      listed.set(view, circle);
-      circles[view].push(circle);
-    } else {
-      listed.delete(view);
-      violations[view].push(to === undefined ? { rule, from } : { rule, from, to });
+  const entries = byView((): Violation[] => []);
+  for (const [, view, rule, from, to, and, file] of run.stdout.matchAll(REPORT_LINE)) {
+    const entry = entries[view].at(-1);
+    if (rule !== undefined) entries[view].push(to === undefined ? { rule, from } : { rule, from, to });
+    else if (and !== undefined && entry !== undefined) entry.and = [...(entry.and ?? []), and];
+    else if (entry !== undefined) entry.way = [...(entry.way ?? []), file];
+  }
+  const violations = byView((): Violation[] => []);
+  const circles = byView((): string[][] => []);
+  for (const view of VIEWS) {
+    for (const entry of entries[view]) {
+      if (entry.rule !== 'no-circular') violations[view].push(entry);
+      // A circle by its files, in the order of their paths, wherever the report entered it.
+      else circles[view].push([...new Set([entry.from, entry.to ?? '', ...(entry.way ?? [])])].sort());
     }
+    circles[view].sort();
   }
-  // Each circle by its files, in the order of their paths, wherever the report entered it.
-  for (const view of Object.keys(circles)) {
-    circles[view] = circles[view].map((circle) => [...new Set(circle)].sort()).sort();
-  }
-  return { status: run.status, stderr: run.stderr, violations, circles };
+  return { status: run.status, stdout: run.stdout, stderr: run.stderr, entries, violations, circles };
 }
 
 const rule = 'ui-reaches-no-features';
-/** ui reaching a feature in every view: through a platform re-export, and through a longer chain. */
+/**
+ * ui reaching a feature in every view, each reported at the import ui wrote: through a platform re-export, and through
+ * a longer chain, where the ui file that imports the one holding that import is not reported again.
+ */
 const IN_EVERY_VIEW: Violation[] = [
-  { rule, from: 'src/ui/probe/battleBadge.ts', to: 'src/battles/probe/battleTitle.ts' },
-  { rule, from: 'src/ui/probe/cardTexts.ts', to: 'src/rewards/probe/rewardTitle.ts' },
-  { rule, from: 'src/ui/probe/rewardCard.ts', to: 'src/rewards/probe/rewardTitle.ts' },
+  {
+    rule,
+    from: 'src/ui/probe/battleBadge.ts',
+    to: 'src/platform/probe/battleTitleReexport.ts',
+    way: ['src/battles/probe/battleTitle.ts'],
+  },
+  {
+    rule,
+    from: 'src/ui/probe/cardTexts.ts',
+    to: 'src/platform/probe/rewardAnalytics.ts',
+    way: ['src/rewards/probe/rewardTitle.ts'],
+  },
 ];
 /** ui importing a type that a platform file re-exports from a feature: no build holds it, the type checker reads it. */
 const THROUGH_TYPE_IMPORT: Violation = {
   rule,
   from: 'src/ui/probe/badgeTitle.ts',
-  to: 'src/battles/probe/battleTitle.ts',
+  to: 'src/platform/probe/battleTitleType.ts',
+  way: ['src/battles/probe/battleTitle.ts'],
 };
 /** ui importing a harmless platform file whose browser twin re-exports a feature. */
 const THROUGH_WEB_TWIN: Violation = {
   rule,
   from: 'src/ui/probe/shareButton.ts',
-  to: 'src/battles/probe/battleTitle.ts',
+  to: 'src/platform/probe/shareSheet.web.ts',
+  way: ['src/battles/probe/battleTitle.ts'],
 };
 /** ui importing a harmless platform file whose phone twin re-exports a feature. */
 const THROUGH_NATIVE_TWIN: Violation = {
   rule,
   from: 'src/ui/probe/pressableRow.ts',
-  to: 'src/rewards/probe/rewardTitle.ts',
+  to: 'src/platform/probe/pressFeedback.native.ts',
+  way: ['src/rewards/probe/rewardTitle.ts'],
 };
 
 const sorted = (violations: Violation[]) =>
@@ -169,6 +190,75 @@ describe('the import check', () => {
       android: refused,
       ios: refused,
     });
+  }, 60_000);
+
+  it('reports a wrong import once, where it was written, with the files it reaches and the circles it closes', () => {
+    const importing = (name: string, from: string) =>
+      `import { ${name} as used } from '${from}';\n\nexport const uses = used;\n`;
+    const cwd = probeFolder({
+      // The one wrong import: the domain's ids reach the app, and through it the shell and a feature, which imports
+      // the domain back. Every domain, ui and feature file above the ids reaches all three.
+      'src/domain/probe/ids.ts': importing('appRoot', '../../app/probe/appRoot'),
+      'src/domain/probe/balance.ts': importing('uses', './ids'),
+      'src/domain/probe/ledger.ts': importing('uses', './balance'),
+      'src/ui/probe/balanceText.ts': importing('uses', '../../domain/probe/ledger'),
+      'src/app/probe/appRoot.ts':
+        "import { menu } from '../../shell/probe/menu';\nimport { uses } from '../../deals/probe/dealList';\n\n" +
+        'export const appRoot = [menu, uses];\n',
+      'src/shell/probe/menu.ts': 'export const menu = "menu";\n',
+      'src/deals/probe/dealList.ts': importing('uses', '../../domain/probe/ledger'),
+      // One import in core that closes three circles.
+      'src/core/probe/clock.ts': importing('clockFormat', './clockFormat'),
+      'src/core/probe/clockFormat.ts':
+        "import { uses as digits } from './clockDigits';\nimport { uses as locale } from './clockLocale';\n" +
+        "import { uses as zone } from './clockZone';\n\nexport const clockFormat = [digits, locale, zone];\n",
+      ...Object.fromEntries(
+        ['clockDigits', 'clockLocale', 'clockZone'].map((name) => [
+          `src/core/probe/${name}.ts`,
+          importing('uses', './clock'),
+        ]),
+      ),
+    });
+
+    const { status, stdout, entries } = checkImports(cwd);
+
+    const closingCircles: Violation = {
+      rule: 'no-circular',
+      from: 'src/core/probe/clock.ts',
+      to: 'src/core/probe/clockFormat.ts',
+      way: ['src/core/probe/clockDigits.ts', 'src/core/probe/clock.ts'],
+      and: ['2 more circles through it'],
+    };
+    const intoTheApp: Violation = {
+      rule: 'domain-reaches-below, no-circular',
+      from: 'src/domain/probe/ids.ts',
+      to: 'src/app/probe/appRoot.ts',
+      and: ['2 files reached beyond it', '1 circle through it'],
+    };
+    expect(status).not.toBe(0);
+    expect(entries).toEqual(byView(() => [closingCircles, intoTheApp]));
+    for (const view of VIEWS) expect(stdout).toContain(`[${view}] x 2 imports to mend`);
+  }, 60_000);
+
+  it('fails on 256 violations, which an exit code of their count would turn into a pass', () => {
+    const pages = Array.from({ length: 255 }, (_, index) => `page${index}`);
+    const cwd = probeFolder({
+      'src/domain/probe/ids.ts': "import { appRoot } from '../../app/probe/appRoot';\n\nexport const ids = appRoot;\n",
+      'src/app/probe/appRoot.ts': `${pages.map((page) => `import { ${page} } from '../../shell/probe/${page}';\n`).join('')}\nexport const appRoot = [${pages.join(', ')}];\n`,
+      ...Object.fromEntries(pages.map((page) => [`src/shell/probe/${page}.ts`, `export const ${page} = '${page}';\n`])),
+    });
+
+    const { status, violations } = checkImports(cwd);
+
+    expect(violations.types).toEqual([
+      {
+        rule: 'domain-reaches-below',
+        from: 'src/domain/probe/ids.ts',
+        to: 'src/app/probe/appRoot.ts',
+        and: ['255 files reached beyond it'],
+      },
+    ]);
+    expect(status).not.toBe(0);
   }, 60_000);
 
   it('fails on a folder under src that lies in no layer, where no rule sees what it imports', () => {

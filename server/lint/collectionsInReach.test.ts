@@ -77,9 +77,11 @@ async function refusedLines(probes: typeof LINT_PROBES): Promise<number[][]> {
 
 describe('a collection of the server out of the reach of its state’s walk', () => {
   let refused: number[][];
+  // One ESLint process that loads the project's configuration and lints every probe: a few seconds of processor time,
+  // which a loaded machine stretches past the suites' 30 s, as it does for the import check's own lint probes.
   beforeAll(async () => {
     refused = await refusedLines(LINT_PROBES);
-  });
+  }, 120_000);
 
   it.each(LINT_PROBES.map((probe, index) => ({ ...probe, index })))('is refused by lint: $what', ({ index }) => {
     expect(refused[index]).toEqual(LINT_PROBES[index].refused);
