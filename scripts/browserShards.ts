@@ -6,7 +6,9 @@ import { availableParallelism } from 'node:os';
  * ports, so each shard gets a network namespace of its own (its own loopback) in which Playwright starts its own
  * server on those ports: shards never share a server or its state. Where namespaces cannot be made (no privilege),
  * or when test files or Playwright options are named on the command line, the tests run as one plain Playwright run.
- * Each shard's output is printed whole, in shard order, once it has ended.
+ * Each shard's output is printed whole once every shard has ended: the shards that passed first, in shard order,
+ * then those that failed, so that a failure and Playwright's list of what failed close the output, where a log cut to
+ * its end still shows them.
  */
 
 function canMakeNetworkNamespaces(): boolean {
@@ -72,9 +74,11 @@ async function main(): Promise<number> {
   console.log(`Browser tests in ${total} shards, each with its own local server`);
   const started = Date.now();
   const results = await Promise.all(Array.from({ length: total }, (_, index) => runShard(index + 1, total)));
-  results.forEach(({ code, output }, index) => {
-    console.log(`\n=== shard ${index + 1}/${total} (exit code ${code}) ===\n${output}`);
-  });
+  const numbered = results.map((result, index) => ({ ...result, shard: index + 1 }));
+  const failedLast = [...numbered.filter(({ code }) => code === 0), ...numbered.filter(({ code }) => code !== 0)];
+  for (const { code, output, shard } of failedLast) {
+    console.log(`\n=== shard ${shard}/${total} (exit code ${code}) ===\n${output}`);
+  }
   const failed = results.filter(({ code }) => code !== 0).length;
   const seconds = Math.round((Date.now() - started) / 1000);
   console.log(`\n${total - failed} of ${total} shards passed in ${seconds} s`);
