@@ -228,6 +228,36 @@ test.describe('battle selection', () => {
     await expect(page.getByTestId(SELECTION_NEW).getByTestId(START_TIME)).toBeVisible();
   });
 
+  test.describe('late in the evening', () => {
+    test.use({ timezoneId: 'UTC' });
+
+    test('the offered start of a private battle, after midnight, stays when its time picker is confirmed', async ({
+      page,
+      control,
+    }) => {
+      // The server offers a start an hour ahead: past midnight, where the time wheels' first values (00:00) fall
+      // inside the start's bounds rather than being refused as a past time.
+      const lateEvening = new Date();
+      lateEvening.setUTCHours(23, 40, 0, 0);
+      await control.setClock({ set: lateEvening.getTime(), running: true });
+      await page.clock.install({ time: lateEvening });
+      await control.setEnvironment({ features: ['ftt_trade', 'tournaments', 'private_rooms_creation'] });
+      await registerWithMoney(page, control, 'late-creator@example.com');
+      await page.reload();
+      await openRoom(page);
+      const popup = await openSelection(page);
+      await card(page, 'private').click();
+      await popup.getByTestId(TOGGLE).click();
+      const offeredTime = await popup.getByTestId(START_TIME).inputValue();
+      expect(offeredTime).toMatch(/^00:\d\d$/);
+
+      await popup.getByTestId(START_TIME).click({ force: true });
+      await page.getByTestId(dateConfirmTestId(START_TIME)).click();
+      await expect(page.getByTestId(dateConfirmTestId(START_TIME))).toHaveCount(0);
+      await expect(popup.getByTestId(START_TIME)).toHaveValue(offeredTime);
+    });
+  });
+
   test('a finished battle of the History tab opens its result over the popup, which stays', async ({
     page,
     control,

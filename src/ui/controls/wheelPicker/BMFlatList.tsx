@@ -62,9 +62,19 @@ export function BMFlatList<T>({
     list.current?.scrollTo({ y: index * itemHeight, animated });
   };
 
+  // The browser may still report a scroll of the list's element after the list has gone (a popover that measures its
+  // content in a hidden copy first unmounts that copy, whose element is then scrolled back to its top): the value it
+  // would settle on is no choice of the user's.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(restTimer.current);
+    };
+  }, []);
   useEffect(() => {
     list.current?.scrollTo({ y: initialIndexRef.current * itemHeight, animated: false });
-    return () => clearTimeout(restTimer.current);
   }, [itemHeight]);
   // A list scrolled before its popover has laid it out stays at the top, and its next scroll event would pick the
   // first value: once the rows are laid out it is placed on its target again.
@@ -81,6 +91,7 @@ export function BMFlatList<T>({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const offset = event.nativeEvent.contentOffset.y;
     clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => settle(offset), REST_MS);
