@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { ControlClient } from '../server/src/control/controlClient';
+
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TOURNAMENT_INFO_TEST_ID, WAITING_ROOM_PLAYERS_TEST_ID } from '../src/battles/join/joinTestIds';
 import { HISTORY_ROW_TEST_ID } from '../src/battles/lobby/lobbyTestIds';
@@ -67,6 +69,18 @@ async function openSelection(page: Page) {
   await page.getByTestId(BATTLE_BUTTON).first().click();
   const popup = page.getByTestId(SELECTION_NEW);
   await waitForPopupOpened(popup);
+  return popup;
+}
+
+/** A registered user with money, on the selection popup's private card with its form for a new battle shown. */
+async function openCreateForm(page: Page, control: ControlClient, login: string) {
+  await control.setEnvironment({ features: ['ftt_trade', 'tournaments', 'private_rooms_creation'] });
+  await registerWithMoney(page, control, login);
+  await page.reload();
+  await openRoom(page);
+  const popup = await openSelection(page);
+  await card(page, 'private').click();
+  await popup.getByTestId(TOGGLE).click();
   return popup;
 }
 
@@ -163,14 +177,8 @@ test.describe('battle selection', () => {
     page,
     control,
   }, testInfo) => {
-    await control.setEnvironment({ features: ['ftt_trade', 'tournaments', 'private_rooms_creation'] });
     const { sent } = recordFrames(page);
-    await registerWithMoney(page, control, 'creator@example.com');
-    await page.reload();
-    await openRoom(page);
-    const popup = await openSelection(page);
-    await card(page, 'private').click();
-    await popup.getByTestId(TOGGLE).click();
+    const popup = await openCreateForm(page, control, 'creator@example.com');
     await expect(popup.getByTestId(START_TIME)).toBeVisible();
     // The type's own name already ends with "Battle".
     await expect(
@@ -241,13 +249,7 @@ test.describe('battle selection', () => {
       lateEvening.setUTCHours(23, 40, 0, 0);
       await control.setClock({ set: lateEvening.getTime(), running: true });
       await page.clock.install({ time: lateEvening });
-      await control.setEnvironment({ features: ['ftt_trade', 'tournaments', 'private_rooms_creation'] });
-      await registerWithMoney(page, control, 'late-creator@example.com');
-      await page.reload();
-      await openRoom(page);
-      const popup = await openSelection(page);
-      await card(page, 'private').click();
-      await popup.getByTestId(TOGGLE).click();
+      const popup = await openCreateForm(page, control, 'late-creator@example.com');
       const offeredTime = await popup.getByTestId(START_TIME).inputValue();
       expect(offeredTime).toMatch(/^00:\d\d$/);
 
