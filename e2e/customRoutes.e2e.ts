@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { recordAddresses } from './addressRecorder';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
-import { COVER_SCREEN, TRADE_ROOM } from './tradeRoomPage';
+import { COVER_SCREEN, openRoom, TRADE_ROOM } from './tradeRoomPage';
 
 async function waitForTradeRoom(page: Page) {
   await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
@@ -83,3 +84,55 @@ test('a set_token link signs in with its token, which no request of the page han
   expect(addresses.filter((address) => address.includes(token))).toEqual([]);
   expect(page.url()).not.toContain(token);
 });
+
+for (const [locale, answer] of [
+  ['en-US', 'accept'],
+  ['en-US', 'dismiss'],
+  ['ru-RU', 'accept'],
+  ['ru-RU', 'dismiss'],
+] as const) {
+  test.describe(`in a browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`a set_token link's token never comes back into the address bar, asked once and answered ${answer}`, async ({
+      page,
+      control,
+    }) => {
+      const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+      const demo = await socket.request({
+        action: 'demoRegister',
+        message: { demoBalance: 100, lang: 'en' },
+        token: null,
+      });
+      socket.close();
+      const token = (demo.message as { token: string }).token;
+      // The session the link would replace is in English: a Russian browser's start writes its language and
+      // starts again.
+      await openRoom(page);
+      const [current] = await control.connections();
+      await control.setAccount({ token: String(current.token), lang: 'en' });
+      const asked: string[] = [];
+      page.on('dialog', (dialog) => {
+        asked.push(dialog.message());
+        void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
+      });
+      const addresses = await recordAddresses(page);
+
+      await page.goto(`/?action=set_token&token=${token}`);
+      await waitForTradeRoom(page);
+      await expect.poll(() => asked.length).toBe(1);
+      if (answer === 'accept') {
+        await expect
+          .poll(async () => (await control.connections()).some((connection) => connection.token === token))
+          .toBe(true);
+        await waitForTradeRoom(page);
+      }
+      await expect.poll(() => new URL(page.url()).search).toBe('');
+
+      const takenOff = addresses.findIndex((address) => !address.includes(token));
+      expect(takenOff).toBeGreaterThanOrEqual(0);
+      expect(addresses.slice(takenOff).filter((address) => address.includes(token))).toEqual([]);
+      expect(asked).toHaveLength(1);
+    });
+  });
+}

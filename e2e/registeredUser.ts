@@ -37,14 +37,23 @@ export async function leaveFirstDepositPage(page: Page) {
 }
 
 /**
- * Registers the app's demo account from outside and gives it money, so that the next start, on either layout, stays
- * in the real context on the trade room or the link it opens.
+ * Registers the app's demo account from outside, in English and without money: each next start of a first-time
+ * registered account opens the deposit.
  */
-export async function registerWithMoney(page: Page, control: ControlClient, login: string): Promise<string> {
+export async function registerWithoutMoney(page: Page, control: ControlClient, login: string): Promise<string> {
   await openRoom(page);
   const [{ token }] = await control.connections();
   const session = String(token);
   await registerFromOutside(session, login);
+  return session;
+}
+
+/**
+ * Registers the app's demo account from outside and gives it money, so that the next start, on either layout, stays
+ * in the real context on the trade room or the link it opens.
+ */
+export async function registerWithMoney(page: Page, control: ControlClient, login: string): Promise<string> {
+  const session = await registerWithoutMoney(page, control, login);
   await control.setAccount({ token: session, realBalance: 100 });
   return session;
 }

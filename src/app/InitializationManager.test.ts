@@ -412,6 +412,10 @@ describe('the link the app was opened at', () => {
     jest.spyOn(navigation, 'navigateToTraderoom').mockImplementation(() => steps.push('trade room'));
     NavigationUtils.navigateFromLinking = (link) =>
       steps.push(`${link} (${initializationStore.state.initialized ? 'initialized' : 'initializing'})`);
+    // The first deposit opens only over the trade room, so what the link opened must come before the decision.
+    jest
+      .spyOn(container.outerManagers.localInitializationManager.platformCallbacks, 'shouldOpenDeposit')
+      .mockImplementation(() => steps.push('deposit decided'));
   }
 
   /** Holds the first run's first batch, as a socket that drops before it answers does. */
@@ -452,38 +456,57 @@ describe('the link the app was opened at', () => {
     ],
   ];
 
-  describe.each([
-    ['a link that launched the phone app', false, 'brinmoor://user/profile?tab=1', 'brinmoor://user/profile?tab=1'],
-    ["the browser's address", true, 'http://127.0.0.1:8645/user/profile?tab=1', '/user/profile?tab=1'],
-  ])('as %s', (_case, web, url, opened) => {
-    it.each(restarts)(
-      'survives %s: opened once, after the return to the trade room, when initialized',
-      async (_restart, restart) => {
-        launchWith(web, url);
+  describe.each<[string, boolean, string, string[]]>([
+    [
+      'a link that launched the phone app',
+      false,
+      'brinmoor://user/profile?tab=1',
+      ['deposit decided', 'brinmoor://user/profile?tab=1 (initialized)'],
+    ],
+    [
+      "the browser's address",
+      true,
+      'http://127.0.0.1:8645/user/profile?tab=1',
+      ['/user/profile?tab=1 (initializing)', 'deposit decided'],
+    ],
+    [
+      "the browser's trade room with a command, whose query the return to the trade room drops",
+      true,
+      'http://127.0.0.1:8645/?action=get_battle&code=B7',
+      ['/?action=get_battle&code=B7 (initializing)', 'deposit decided'],
+    ],
+    [
+      "the browser's bare trade room, where the return to the trade room leaves it",
+      true,
+      'http://127.0.0.1:8645/',
+      ['deposit decided'],
+    ],
+  ])('as %s', (_case, web, url, afterRestart) => {
+    it.each(restarts)('survives %s: opened as often as without it, in the same order', async (_restart, restart) => {
+      launchWith(web, url);
 
-        await restart();
-        expect(initializationStore.state.initialized).toBe(true);
-        await jest.advanceTimersByTimeAsync(10_000);
+      await restart();
+      expect(initializationStore.state.initialized).toBe(true);
+      await jest.advanceTimersByTimeAsync(10_000);
 
-        expect(firstBatches()).toHaveLength(2);
-        // Every run read the launch link again; only the first reading counts.
-        expect(jest.mocked(Linking.getInitialURL).mock.calls.length).toBeGreaterThanOrEqual(2);
-        expect(steps).toEqual(['trade room', 'trade room', `${opened} (initialized)`]);
-      },
-    );
+      expect(firstBatches()).toHaveLength(2);
+      // Every run read the launch link again; only the first reading counts.
+      expect(jest.mocked(Linking.getInitialURL).mock.calls.length).toBeGreaterThanOrEqual(2);
+      expect(steps).toEqual(['trade room', 'trade room', ...afterRestart]);
+    });
 
     it('is not opened again by a restart once the app is initialized', async () => {
       launchWith(web, url);
       await start();
       // Without a restart the browser's navigation alone has opened its address.
-      const firstStart = web ? ['trade room'] : ['trade room', `${opened} (initialized)`];
+      const firstStart = ['trade room', 'deposit decided', ...(web ? [] : [`${url} (initialized)`])];
       expect(steps).toEqual(firstStart);
 
       container.connectionLifecycle.onRestartWanted();
       await jest.advanceTimersByTimeAsync(200);
 
       expect(firstBatches()).toHaveLength(2);
-      expect(steps).toEqual([...firstStart, 'trade room']);
+      expect(steps).toEqual([...firstStart, 'trade room', 'deposit decided']);
     });
   });
 
@@ -493,6 +516,6 @@ describe('the link the app was opened at', () => {
     await dropSocketDuringStart();
 
     expect(initializationStore.state.initialized).toBe(true);
-    expect(steps).toEqual(['trade room', 'trade room']);
+    expect(steps).toEqual(['trade room', 'trade room', 'deposit decided']);
   });
 });

@@ -30,6 +30,9 @@ import {
   withoutLinkSecrets,
 } from './deepLinkWords';
 
+/** Where a reset leaves the web app: the trade room, without the query a launch link may have given it. */
+const BARE_TRADE_ROOM_PATH = '/';
+
 /** Where a link came from: only links the user opened directly may replace the session. */
 export enum EDeepLinkSource {
   /** The launch address or a link event of the system. */
@@ -62,14 +65,17 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   private urlSubscription: EmitterSubscription | undefined = undefined;
   /**
    * On the web the navigation opens the launch address itself; its in-app path is kept here until the app is
-   * initialized, because a restart before then returns to the trade room (`webLaunchLeft`) and the path must be
-   * opened again.
+   * initialized, because a restart before then returns a ready navigation to the trade room (`webLaunchLeft`) and
+   * the path must be opened again.
    */
   private webLaunchPath: string | undefined = undefined;
   private webLaunchLeft = false;
 
   init(): void {
     super.init();
+    // The reset has just taken the page back to the trade room: the launch page goes back on top before this run
+    // opens anything of its own (the first deposit opens only over the trade room).
+    if (this.webLaunchLeft) this.reopenWebLaunchPath();
     void Linking.getInitialURL()
       .then((url) => {
         if (!url || this.initialUrlFired) return;
@@ -96,9 +102,9 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
 
   reset(): void {
     // The container's reset takes a ready navigation back to the trade room, off the launch address.
-    if (this.webLaunchPath !== undefined && this.container.outerManagers.navigationManager.getCurrentRoute()) {
-      this.webLaunchLeft = true;
-    }
+    this.webLaunchLeft =
+      this.webLaunchPath !== undefined &&
+      this.container.outerManagers.navigationManager.getCurrentRoute() !== undefined;
     this.urlSubscription?.remove();
     this.urlSubscription = undefined;
     RNBmAnalytics.unsubscribeForAppsflyerDeeplink();
@@ -149,18 +155,22 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   }
 
   checkPostponedDeepLinks(): void {
-    this.reopenWebLaunchPath();
+    // Initialized: a later restart leaves the user where the app took them.
+    this.webLaunchPath = undefined;
     const links = this.postponedDeepLinks;
     this.postponedDeepLinks = [];
     links.forEach(({ link, source }) => this.handleDeepLinkUrl(link, true, source));
   }
 
-  /** The launch path a restart took the web app off, opened as the navigation read it at start: not decoded. */
+  /**
+   * The launch path a reset took the web app off, opened as the navigation read it at start (not decoded), unless the
+   * reset left that very page: the bare trade room. Opened in the same task as the reset's return, so the address
+   * bar takes one change for both and the launch page keeps its one history entry.
+   */
   private reopenWebLaunchPath(): void {
-    const path = this.webLaunchLeft ? this.webLaunchPath : undefined;
-    this.webLaunchPath = undefined;
     this.webLaunchLeft = false;
-    if (path === undefined) return;
+    const path = this.webLaunchPath;
+    if (path === undefined || path === BARE_TRADE_ROOM_PATH) return;
     markLinkSource(path, true);
     NavigationUtils.navigateFromLinking?.(path);
   }

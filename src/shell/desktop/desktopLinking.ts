@@ -3,6 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { launchUrlSource } from '../linking/launchUrlSource';
 import { rootLinkingConfig } from '../linking/rootLinkingConfig';
+import { sessionFreePaths } from '../linking/sessionFreePaths';
 import { MOBILE_LINK_PREFIXES } from '../phone/mobileLinking';
 import { getPathFromName } from '../routes/getPathFromName';
 import { NavigationUtils } from '../routes/NavigationUtils';
@@ -25,6 +26,7 @@ function subscribe(listener: (url: string) => void): (() => void) | undefined {
 export const DESKTOP_LINKING: LinkingOptions<AppParamList> = {
   prefixes: [...MOBILE_LINK_PREFIXES],
   ...launchUrlSource,
+  ...sessionFreePaths,
   subscribe,
   config: rootLinkingConfig({ [SCREENS.Multiplatform]: getPathFromName(SCREENS.Multiplatform) }),
 };

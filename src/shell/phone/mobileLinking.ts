@@ -4,6 +4,7 @@ import { ATTRIBUTION_LINK_HOST } from '../../core/config/brandLinkHosts';
 import { BM_PREFIX } from '../../platform/deepLinks/deepLinkWords';
 import { launchUrlSource } from '../linking/launchUrlSource';
 import { rootLinkingConfig } from '../linking/rootLinkingConfig';
+import { sessionFreePaths } from '../linking/sessionFreePaths';
 import { getPathFromName } from '../routes/getPathFromName';
 import { NavigationUtils } from '../routes/NavigationUtils';
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -41,6 +42,7 @@ function subscribe(listener: (url: string) => void): () => void {
 export const MOBILE_LINKING: LinkingOptions<AppParamList> = {
   prefixes: [...MOBILE_LINK_PREFIXES],
   ...launchUrlSource,
+  ...sessionFreePaths,
   subscribe,
   config: rootLinkingConfig({ [SCREENS.Tutorials]: getPathFromName(SCREENS.Tutorials) }),
 };
