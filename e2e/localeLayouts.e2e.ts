@@ -32,8 +32,8 @@ import { waitForPopupOpened } from './popupState';
 import { BALANCE, registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, shootReadingWhole, standsStill } from './stillShots';
-import { openRoom, openTradeRoom } from './tradeRoomPage';
-import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { openRoom, openTradeRoom, TRADE_ROOM } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW, SMALL_PHONE_WINDOW } from './viewports';
 import { loadEveryFace, restartSampling, sampledTitles, sampleTitleSizes } from './fontSizeSampler';
 import { financesTabTestId } from '../src/finance/navigation/navigationTestIds';
 
@@ -357,6 +357,19 @@ for (const locale of WALKED_LOCALES) {
         locale,
       );
       await attachScreenshot(page, testInfo, `two-factor-remove-${locale}`);
+    });
+  });
+
+  test.describe(`in ${locale} at 360 px`, () => {
+    test.use({ locale, viewport: SMALL_PHONE_WINDOW });
+
+    test('the trade room reads whole: no text cut, no word on two lines', async ({ page }, testInfo) => {
+      await openRoom(page);
+      const room = page.getByTestId(TRADE_ROOM).filter({ visible: true });
+      await standsStill(room.first());
+      await attachScreenshot(page, testInfo, `small-phone-room-${locale}`);
+      await expectLayoutReadsWhole(page);
+      await expectLabelsWhole(room, locale);
     });
   });
 

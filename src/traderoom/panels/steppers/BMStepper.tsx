@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
+import { FittedLineText } from '../../../ui/controls/text/FittedLineText';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
@@ -70,7 +71,9 @@ const styleSheet = new Styles((theme) =>
     centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
     highlighted: { backgroundColor: theme.colors.Secondary70.toRgbString() },
     value: { fontVariant: ['tabular-nums'], writingDirection: 'ltr', userSelect: 'none' },
-    label: { userSelect: 'none' },
+    // The label's room is the centre's whole width, so a long label shrinks to that width and stays centred in it.
+    labelRoom: { alignSelf: 'stretch' },
+    label: { alignSelf: 'center', userSelect: 'none' },
   }),
 );
 
@@ -140,18 +143,19 @@ export function BMStepper({
         {value}
       </BMText>
       {label ? (
-        <BMText
-          numberOfLines={1}
-          align={BMTextAlign.Center}
-          size={isSmall ? 12 : 14}
-          lineHeight={isSmall ? 12 : 14}
-          weight="light"
-          color="OnSecondary80"
-          selectable={false}
-          style={styles.label}
-        >
-          {label}
-        </BMText>
+        <View style={styles.labelRoom}>
+          <FittedLineText
+            align={BMTextAlign.Center}
+            size={isSmall ? 12 : 14}
+            lineHeight={isSmall ? 12 : 14}
+            weight="light"
+            color="OnSecondary80"
+            selectable={false}
+            style={styles.label}
+          >
+            {label}
+          </FittedLineText>
+        </View>
       ) : null}
     </PressableHighlight>
   );
