@@ -217,10 +217,11 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const controlServer = createServer(
     createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
   );
-  guardConnections(appServer, connections.app, refusals);
-  guardConnections(controlServer, connections.control, refusals);
+  // Before the guards, so that the idle close follows only the connections they let in.
   closeKeptAliveWhenIdle(appServer);
   closeKeptAliveWhenIdle(controlServer);
+  guardConnections(appServer, connections.app, refusals);
+  guardConnections(controlServer, connections.control, refusals);
 
   const port = await listen(appServer, options.port ?? 0);
   const controlPort = await listen(controlServer, options.controlPort ?? 0);

@@ -3,8 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BattleEngine } from '../battles/battleEngine';
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
-import { refuseForeignSource, writeAnswer } from '../http/httpServer';
-import { BODY_DEADLINES, BodyStalled, readBody } from '../http/requestBodies';
+import { refuseForeignSource, writeAnswer, writeTooLarge } from '../http/httpServer';
+import { BODY_DEADLINES, BodyStalled, BodyTooLarge, readBody } from '../http/requestBodies';
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { RefererLog } from '../http/refererLog';
@@ -55,6 +55,9 @@ function requiredText(body: JsonRecord, key: string): string {
 }
 
 type ControlAction = (body: JsonRecord) => JsonValue;
+
+/** Largest body a control call reads; its calls are small records, and a larger body is answered 413. */
+const MAX_CONTROL_BODY_BYTES = 1024 * 1024;
 
 /**
  * What tests can do to the server. Served on its own loopback port, never
@@ -163,7 +166,8 @@ export function createControlRequestHandler(targets: ControlTargets) {
       return;
     }
     try {
-      const text = (await readBody(request, { limit: 1024 * 1024, deadlines: BODY_DEADLINES })).bytes.toString('utf8');
+      const { bytes } = await readBody(request, { limit: MAX_CONTROL_BODY_BYTES, deadlines: BODY_DEADLINES });
+      const text = bytes.toString('utf8');
       // A GET call's parameters come in its query.
       const body: unknown = text === '' ? Object.fromEntries(url.searchParams) : JSON.parse(text);
       if (!isPlainRecord(body)) throw new BadControlRequest('body must be a JSON record');
@@ -172,6 +176,10 @@ export function createControlRequestHandler(targets: ControlTargets) {
     } catch (error) {
       // Its connection is closed: there is no one to answer.
       if (error instanceof BodyStalled) return;
+      if (error instanceof BodyTooLarge) {
+        writeTooLarge(response, error);
+        return;
+      }
       const status = error instanceof BadControlRequest || error instanceof SyntaxError ? 400 : 500;
       writeAnswer(response, { status, body: { error: (error as Error).message } });
     }

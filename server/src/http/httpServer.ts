@@ -49,6 +49,11 @@ export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void 
   response.end(text);
 }
 
+/** Answers a body refused for its size, on either port, naming the limit it is over. */
+export function writeTooLarge(response: ServerResponse, refusal: BodyTooLarge): void {
+  writeAnswer(response, { status: 413, body: { error: refusal.message } });
+}
+
 /**
  * Answers 403 to a request of a page elsewhere (`requestSources.ts`), before anything of it is read or runs; whether
  * it did.
@@ -120,7 +125,7 @@ export function createAppRequestHandler(
       // Its connection is closed: there is no one to answer.
       if (error instanceof BodyStalled) return;
       if (error instanceof BodyTooLarge) {
-        writeAnswer(response, { status: 413, body: { error: `the body is over ${MAX_BODY_BYTES} bytes` } });
+        writeTooLarge(response, error);
         return;
       }
       if (error instanceof BodiesBusy) {

@@ -3,15 +3,28 @@ import { connect, type Socket } from 'node:net';
 import { busyUntil, lateBy, within } from '../testing/busyMachine';
 import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
+import { ANALYTICS_EVENTS_PATH } from './analyticsEvents';
+import { HELP_PATHS } from './helpPages';
 import { KEPT_ALIVE_CLOSE_MS } from './keptAliveConnections';
 
 /** How long after its request a kept-alive connection is held closed by: its idle close, late as on a busy machine. */
 const CLOSED_WITHIN_MS = KEPT_ALIVE_CLOSE_MS + lateBy(KEPT_ALIVE_CLOSE_MS);
 /** Far shorter than the idle close, so that a busy machine's late timers cannot make a gap of it. */
 const TRICKLE_EVERY_MS = KEPT_ALIVE_CLOSE_MS / 6;
+/** An answer still under way when the idle close of the answer before it comes due, however late. */
+const SLOW_PATH = `${HELP_PATHS.regulation}?delay=${CLOSED_WITHIN_MS}`;
 
-/** A connection that sends requests for `path` as they are and counts the answers it has read. */
-async function keptAlive(url: string, path: string) {
+/** A request's head, whole: its last line break is the empty line that ends it. */
+const requestHead = (method: string, path: string, fields: string[] = []) =>
+  [`${method} ${path} HTTP/1.1`, 'Host: 127.0.0.1', ...fields, '', ''].join('\r\n');
+/** The head without its last line break, the one a client that sends it in pieces may send last. */
+const withoutLastLineBreak = (head: string) => head.slice(0, -2);
+
+/**
+ * A connection that sends requests for `path` as they are (posting `body` when given) and counts the answers it has
+ * read.
+ */
+async function keptAlive(url: string, path: string, body?: string) {
   const { hostname, port } = new URL(url);
   const socket = connect(Number(port), hostname);
   await new Promise((resolve) => socket.once('connect', resolve));
@@ -25,16 +38,26 @@ async function keptAlive(url: string, path: string) {
   const headers = `Host: ${hostname}\r\n\r\n`;
   return {
     socket,
+    /** What it has read. */
+    read: () => read,
     answers,
     requestLine,
     headers,
-    ask: () => socket.write(requestLine + headers),
+    ask: () =>
+      socket.write(
+        body === undefined
+          ? requestLine + headers
+          : `POST ${path} HTTP/1.1\r\nContent-Length: ${Buffer.byteLength(body)}\r\n${headers}${body}`,
+      ),
     /** Until the answers read are `count`, or the connection has closed. */
-    answered: (count: number) => Promise.race([untilHolds(() => answers() >= count), closed]),
+    answered: (count: number) => untilHolds(() => answers() >= count || socket.destroyed),
     /** When the connection closed, or Infinity if it is still open at `until` (`performance.now()`). */
     closedBy: (until: number) => within(closed, until - performance.now()),
   };
 }
+
+/** Long enough for what was written to be read as a chunk of its own. */
+const aMoment = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 /** Writes `text` every `TRICKLE_EVERY_MS` while the socket is open, until `until` (`performance.now()`). */
 async function trickle(socket: Socket, text: string, until: number): Promise<void> {
@@ -69,16 +92,24 @@ describe('connections kept alive between requests', () => {
     },
   );
 
-  // Empty lines may come before a request line and are ignored, but they start no request.
+  /** A call of each port that reads a body. */
+  const posts: Record<string, [string, string]> = {
+    app: [ANALYTICS_EVENTS_PATH, JSON.stringify({ name: 'opened' })],
+    control: ['/control/clock', JSON.stringify({ running: false })],
+  };
+
+  // Empty lines may come before a request line and are ignored, but they start no request; nor do the bytes of the
+  // body answered.
   it.each(
     ports.flatMap(([port, url, path]) => [
-      [port, 'nothing more', url, path, ''] as const,
-      [port, 'only empty lines', url, path, '\r\n'] as const,
+      [port, 'nothing more', url, path, '', undefined] as const,
+      [port, 'only empty lines', url, path, '\r\n', undefined] as const,
+      [port, 'only empty lines after a body', url, posts[port][0], '\r\n', posts[port][1]] as const,
     ]),
   )(
     'the %s port closes a connection that sends %s at the idle close',
-    async (_port, _sends, url, path, emptyLine) => {
-      const connection = await keptAlive(url(), path);
+    async (_port, _sends, url, path, emptyLine, body) => {
+      const connection = await keptAlive(url(), path, body);
       const askedAt = performance.now();
       connection.ask();
       await connection.answered(1);
@@ -109,6 +140,83 @@ describe('connections kept alive between requests', () => {
       await connection.answered(2);
       expect(connection.answers()).toBe(2);
       connection.socket.destroy();
+    },
+    2 * CLOSED_WITHIN_MS,
+  );
+
+  // The rest of a body whose answer came first is no next request, nor a reason to wait for one.
+  it.each(ports)(
+    'the %s port closes at the idle close a connection answered before its body came whole, that then sends the rest and only empty lines',
+    async (_port, url, path) => {
+      const connection = await keptAlive(url(), `${path}-unknown`);
+      const askedAt = performance.now();
+      connection.socket.write(`POST ${path}-unknown HTTP/1.1\r\nContent-Length: 8\r\n${connection.headers}abc`);
+      await untilHolds(() => connection.socket.destroyed || connection.read().includes('\r\n\r\n'));
+      connection.socket.write('defgh');
+      const openUntil = askedAt + CLOSED_WITHIN_MS;
+      const sending = trickle(connection.socket, '\r\n', openUntil);
+      const closedAfter = (await connection.closedBy(openUntil)) - askedAt;
+      await sending;
+      connection.socket.destroy();
+      expect(connection.read()).toMatch(/^HTTP\/1\.1 404 /);
+      expect(closedAfter).toBeLessThan(CLOSED_WITHIN_MS);
+    },
+    2 * CLOSED_WITHIN_MS,
+  );
+
+  it('the control port answers two requests sent in one write', async () => {
+    const connection = await keptAlive(harness.server.controlUrl, '/control/outbox');
+    connection.socket.write(connection.requestLine + connection.headers + connection.requestLine + connection.headers);
+    await connection.answered(2);
+    expect(connection.answers()).toBe(2);
+    connection.socket.destroy();
+  });
+
+  it(
+    'the app port answers a next request whose head became whole after the answer before it, though its own answer comes past the idle close',
+    async () => {
+      const slowHead = requestHead('GET', SLOW_PATH);
+      /** Begins a connection's requests, then sends the rest, a chunk at a time, once the first answer is read. */
+      const answered = async (
+        sends: string,
+        begin: (socket: Socket) => Promise<unknown>,
+        rest: string[] = ['\r\n'],
+      ) => {
+        const connection = await keptAlive(harness.server.url, '/check');
+        await begin(connection.socket);
+        await connection.answered(1);
+        for (const chunk of rest) {
+          connection.socket.write(chunk);
+          await aMoment();
+        }
+        await connection.answered(2);
+        connection.socket.destroy();
+        return { sends, answers: connection.answers() };
+      };
+      const outcomes = await Promise.all([
+        answered('behind a quick request in one write', async (socket) =>
+          socket.write(requestHead('GET', '/check') + withoutLastLineBreak(slowHead)),
+        ),
+        answered('while a slow answer is under way', async (socket) => {
+          socket.write(requestHead('GET', `${HELP_PATHS.regulation}?delay=1000`));
+          await aMoment();
+          socket.write(withoutLastLineBreak(slowHead));
+        }),
+        // An empty line and what looks like a request line inside the body's chunks.
+        answered('behind a body in chunks, with an extension and a trailer', async (socket) =>
+          socket.write(
+            requestHead('POST', ANALYTICS_EVENTS_PATH, ['Transfer-Encoding: chunked']) +
+              '4;part=1\r\n{"na\r\n19\r\nme":"GET / HTTP/1.1"\r\n\r\n}\r\n0\r\nX-Sent: 1\r\n\r\n' +
+              withoutLastLineBreak(slowHead),
+          ),
+        ),
+        answered(
+          'after the answer, its head in two chunks',
+          async (socket) => socket.write(requestHead('GET', '/check')),
+          [`GET ${SLOW_PATH} HTTP/1.1\r\n`, 'Host: 127.0.0.1\r\n\r\n'],
+        ),
+      ]);
+      expect(outcomes).toEqual(outcomes.map(({ sends }) => ({ sends, answers: 2 })));
     },
     2 * CLOSED_WITHIN_MS,
   );

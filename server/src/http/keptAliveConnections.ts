@@ -3,17 +3,22 @@ import type { Socket } from 'node:net';
 
 import { KEEP_ALIVE_IDLE_MS } from '../serverLimits';
 import { afterReadsWaiting } from './afterReadsWaiting';
+import { RequestFraming } from './requestFraming';
 
 /** Node closes a kept-alive connection a second past the idle time its answers announce, so that clients close first. */
 const NODE_KEEP_ALIVE_GRACE_MS = 1000;
 /** How long after its answer a kept-alive connection that has begun no next request is closed. */
 export const KEPT_ALIVE_CLOSE_MS = KEEP_ALIVE_IDLE_MS + NODE_KEEP_ALIVE_GRACE_MS;
 
-const CR = 0x0d;
-const LF = 0x0a;
+/** A connection as the idle close follows it: where its requests end, and its close to come, if one is. */
+interface FollowedConnection {
+  framing: RequestFraming;
+  cancelClose?: () => void;
+}
 
-/** Whether the bytes hold more than empty lines, which may come before a request line and start no request. */
-const beginsRequest = (chunk: Buffer) => chunk.some((byte) => byte !== CR && byte !== LF);
+/** Kept on the socket itself, so that it goes with it. */
+const FOLLOWED = Symbol('followed by the idle close');
+type FollowedSocket = Socket & { [FOLLOWED]?: FollowedConnection };
 
 /**
  * Closes a kept-alive connection that has waited the idle time for its next request, as Node does, but only if
@@ -21,6 +26,8 @@ const beginsRequest = (chunk: Buffer) => chunk.some((byte) => byte !== CR && byt
  * after the client's next request had arrived but before it was read, and reset it unanswered. Node's wait starts
  * again with every byte read, so a connection that sends only empty lines would never be closed: it is closed at the
  * same time after its answer unless its next request has begun by then.
+ *
+ * Call it before the connections are guarded, so that only those let in are followed.
  */
 export function closeKeptAliveWhenIdle(server: Server): void {
   server.keepAliveTimeout = KEEP_ALIVE_IDLE_MS;
@@ -31,38 +38,54 @@ export function closeKeptAliveWhenIdle(server: Server): void {
       if (socket.bytesRead === read) socket.destroy();
     });
   });
+  // A next request may begin before the answer it follows is written (pipelined, or sent while a slow answer is
+  // under way): only the bytes from the connection's start tell where the answered request ended.
+  server.on('connection', (socket: FollowedSocket) => {
+    const framing = new RequestFraming();
+    socket[FOLLOWED] = { framing };
+    const follow = (chunk: Buffer) => {
+      framing.read(chunk);
+      if (framing.upgraded) socket.off('data', follow);
+    };
+    socket.on('data', follow);
+  });
   // Before the handler, so that its answer cannot finish first.
   server.prependListener('request', (request: IncomingMessage, response: ServerResponse) => {
+    const connection = (request.socket as FollowedSocket)[FOLLOWED];
+    if (!connection) return;
+    // A next request has come whole: it is answered before the connection waits again.
+    connection.cancelClose?.();
     // After Node's own listener on the answer: it has set the socket's timeout if the connection now waits for its
     // next request, and left none while another request's answer is next or the connection is to close.
     response.once('finish', () => {
-      if (request.socket.timeout) closeUnlessRequestBegins(request.socket);
+      if (request.socket.timeout) closeUnlessRequestBegins(request.socket, connection);
     });
   });
 }
 
-/** Closes the connection `KEPT_ALIVE_CLOSE_MS` from now unless a request has begun on it by then. */
-function closeUnlessRequestBegins(socket: Socket): void {
-  let begun = false;
+/**
+ * Closes the connection `KEPT_ALIVE_CLOSE_MS` from now unless a next request has come whole on it by then, or has
+ * begun and is not whole yet. One still coming is looked at again as long: a request Node's parser takes is bounded
+ * by Node's headers timeout, and one it does not is closed once its head ends.
+ */
+function closeUnlessRequestBegins(socket: Socket, connection: FollowedConnection): void {
   const stop = () => {
     clearTimeout(idleClose);
-    socket.off('data', watch);
     socket.off('close', stop);
+    if (connection.cancelClose === stop) connection.cancelClose = undefined;
   };
   // Judged on what the client sent by then, read or not.
-  const idleClose = setTimeout(
-    () =>
-      afterReadsWaiting(() => {
-        stop();
-        if (!begun) socket.destroy();
-      }),
-    KEPT_ALIVE_CLOSE_MS,
-  );
-  const watch = (chunk: Buffer) => {
-    if (!beginsRequest(chunk)) return;
-    begun = true;
-    stop();
-  };
-  socket.on('data', watch);
+  const judge = () =>
+    afterReadsWaiting(() => {
+      if (connection.cancelClose !== stop) return;
+      if (connection.framing.inHead) {
+        idleClose = setTimeout(judge, KEPT_ALIVE_CLOSE_MS);
+        return;
+      }
+      stop();
+      socket.destroy();
+    });
+  let idleClose = setTimeout(judge, KEPT_ALIVE_CLOSE_MS);
+  connection.cancelClose = stop;
   socket.on('close', stop);
 }

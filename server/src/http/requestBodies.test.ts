@@ -7,6 +7,7 @@ import { busyUntil, lateBy, within } from '../testing/busyMachine';
 import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
 import { ANALYTICS_EVENTS_PATH } from './analyticsEvents';
+import { MAX_BODY_BYTES } from './httpServer';
 import { BodyStalled, readBody, type BodyDeadlines } from './requestBodies';
 
 const MIB = 1024 * 1024;
@@ -53,6 +54,20 @@ function post(url: string, localAddress: string, body: string): Promise<number> 
     const sent = httpRequest(url, { method: 'POST', localAddress }, (answer) => {
       answer.resume();
       answer.on('end', () => resolve(answer.statusCode ?? 0));
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+/** Posts the whole body; answers its status and the answer's text. */
+function postAnswered(url: string, body: Buffer): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(url, { method: 'POST' }, (answer) => {
+      let text = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk: string) => (text += chunk));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, text }));
     });
     sent.on('error', reject);
     sent.end(body);
@@ -112,6 +127,14 @@ describe('bodies that stop coming', () => {
 
 describe("either port's bodies", () => {
   const harness = useTestServer();
+
+  it.each<[string, () => string, number]>([
+    ['app', () => `${harness.server.url}${ANALYTICS_EVENTS_PATH}`, MAX_BODY_BYTES],
+    ['control', () => `${harness.server.controlUrl}/control/clock`, MIB],
+  ])('on the %s port are answered 413 past its limit, read to their end', async (_port, url, limit) => {
+    const answer = await postAnswered(url(), Buffer.alloc(limit + 1, 'x'));
+    expect(answer).toEqual({ status: 413, text: JSON.stringify({ error: `the body is over ${limit} bytes` }) });
+  });
   // Far shorter than the idle time, so that a busy machine's late timers cannot make a gap of it.
   const everyMs = BODY_IDLE_MS / 5;
 

@@ -5,7 +5,11 @@ import type { FairShares } from '../state/fairShares';
 import { afterReadsWaiting } from './afterReadsWaiting';
 
 /** A body past the limit: answered 413 once the client has sent it all, so that it reads the answer. */
-export class BodyTooLarge extends Error {}
+export class BodyTooLarge extends Error {
+  constructor(limit: number) {
+    super(`the body is over ${limit} bytes`);
+  }
+}
 
 /** A body that would take the bytes being read at once past their bound: answered 503 once read through and dropped. */
 export class BodiesBusy extends Error {}
@@ -112,7 +116,7 @@ export function readBody(request: IncomingMessage, { limit, budget, deadlines }:
         });
       }, deadlines.idleMs);
     const whole = deadlines && setTimeout(() => afterReadsWaiting(stalled), deadlines.wholeMs);
-    if (length > limit) drop(new BodyTooLarge());
+    if (length > limit) drop(new BodyTooLarge(limit));
     else if (length >= 0 && !grow(length, 0)) drop(new BodiesBusy());
 
     request.on('data', (chunk: Buffer) => {
@@ -120,7 +124,7 @@ export function readBody(request: IncomingMessage, { limit, budget, deadlines }:
       const at = size;
       size += chunk.length;
       if (refusal) return;
-      if (size > limit) drop(new BodyTooLarge());
+      if (size > limit) drop(new BodyTooLarge(limit));
       else if (!grow(size, at)) drop(new BodiesBusy());
       else if (buffer) chunk.copy(buffer, at);
     });
