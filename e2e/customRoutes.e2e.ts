@@ -9,6 +9,14 @@ import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
 import { COVER_SCREEN, openRoom, TRADE_ROOM } from './tradeRoomPage';
 
+/** The token of a demo account opened from outside the page, as a session link hands one over. */
+async function anotherDemoSession(): Promise<string> {
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 100, lang: 'en' }, token: null });
+  socket.close();
+  return (demo.message as { token: string }).token;
+}
+
 async function waitForTradeRoom(page: Page) {
   await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
   await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
@@ -58,10 +66,7 @@ test('a link whose action is no command opens the trade room and keeps its param
 });
 
 test('a set_token link signs in with its token, which no request of the page hands on', async ({ page, control }) => {
-  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
-  const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 100, lang: 'en' }, token: null });
-  socket.close();
-  const token = (demo.message as { token: string }).token;
+  const token = await anotherDemoSession();
   const addresses: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() !== 'document') addresses.push(request.url());
@@ -98,14 +103,7 @@ for (const [locale, answer] of [
       page,
       control,
     }) => {
-      const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
-      const demo = await socket.request({
-        action: 'demoRegister',
-        message: { demoBalance: 100, lang: 'en' },
-        token: null,
-      });
-      socket.close();
-      const token = (demo.message as { token: string }).token;
+      const token = await anotherDemoSession();
       // The session the link would replace is in English: a Russian browser's start writes its language and
       // starts again.
       await openRoom(page);

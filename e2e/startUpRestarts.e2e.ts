@@ -63,12 +63,13 @@ const RESTARTS: Restart[] = [
 ];
 
 /**
- * Opens `address` in the restart's browser for an English account without money; resolves once the start has ended,
- * with the addresses the page has been at.
+ * Opens `address` after `/favicon.ico`, in the restart's browser for an English account without money; resolves once
+ * the start has ended, with the addresses the page has been at and the history's length before the start.
  */
 async function startAt(page: Page, control: ControlClient, restart: Restart, address: string, login: string) {
   await registerWithoutMoney(page, control, login);
   await page.goto('/favicon.ico');
+  const historyBefore = await page.evaluate(() => window.history.length);
   await restart.arrange?.(control);
   const traffic = await watchStartUp(page, control, restart.dropAfterFirstBatch);
   const addresses = await recordAddresses(page);
@@ -76,7 +77,7 @@ async function startAt(page: Page, control: ControlClient, restart: Restart, add
   await waitForStartUp(page);
   await expect.poll(() => traffic.initialized).toBe(1);
   expect(traffic.runs).toBe(restart === WITHOUT_RESTART ? 1 : 2);
-  return addresses;
+  return { addresses, historyBefore };
 }
 
 for (const restart of [WITHOUT_RESTART, ...RESTARTS]) {
@@ -87,7 +88,13 @@ for (const restart of [WITHOUT_RESTART, ...RESTARTS]) {
       page,
       control,
     }, testInfo) => {
-      const addresses = await startAt(page, control, restart, '/', `restart-deposit-${testInfo.testId}@example.com`);
+      const { addresses } = await startAt(
+        page,
+        control,
+        restart,
+        '/',
+        `restart-deposit-${testInfo.testId}@example.com`,
+      );
 
       await standsStill(page.getByTestId(ETestIdentifiers.AtHeaderTitle));
       expect(addresses).toEqual(['/', FIRST_DEPOSIT]);
@@ -98,7 +105,7 @@ for (const restart of [WITHOUT_RESTART, ...RESTARTS]) {
       page,
       control,
     }, testInfo) => {
-      const addresses = await startAt(
+      const { addresses } = await startAt(
         page,
         control,
         restart,
@@ -114,8 +121,8 @@ for (const restart of [WITHOUT_RESTART, ...RESTARTS]) {
   });
 }
 
-test.describe('a link opened at start through a restart', () => {
-  test.use({ locale: 'ru-RU' });
+test.describe(`a link opened at start through ${RESTARTS[0].name}`, () => {
+  test.use({ locale: RESTARTS[0].locale });
 
   for (const [page, link, shown] of [
     ['the profile', PROFILE_LINK, ETestIdentifiers.AtProfileScreenInfoIdText],
@@ -123,18 +130,12 @@ test.describe('a link opened at start through a restart', () => {
     ['the deposit', '/deposit', ETestIdentifiers.AtHeaderTitle],
   ] as const) {
     test(`at ${page} takes one history entry, and Back leaves the app`, async ({ page: tab, control }, testInfo) => {
-      await registerWithoutMoney(tab, control, `restart-history-${testInfo.testId}@example.com`);
-      await tab.goto('/favicon.ico');
-      const before = await tab.evaluate(() => window.history.length);
-      const traffic = await watchStartUp(tab, control);
-      await tab.goto(link);
-      await waitForStartUp(tab);
-      await expect.poll(() => traffic.initialized).toBe(1);
-      expect(traffic.runs).toBe(2);
+      const login = `restart-history-${testInfo.testId}@example.com`;
+      const { historyBefore } = await startAt(tab, control, RESTARTS[0], link, login);
       await standsStill(tab.getByTestId(shown).first());
 
       expect(new URL(tab.url()).pathname).toBe(new URL(link, tab.url()).pathname);
-      expect(await tab.evaluate(() => window.history.length)).toBe(before + 1);
+      expect(await tab.evaluate(() => window.history.length)).toBe(historyBefore + 1);
       await tab.goBack();
       expect(new URL(tab.url()).pathname).toBe('/favicon.ico');
     });

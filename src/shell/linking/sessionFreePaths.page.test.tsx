@@ -22,6 +22,7 @@ it.each([
   ['/?action=get_token_by_ott_value_0tt', '/'],
   ['/?mode=ftt&action=GET_TOKEN_BY_OTT_VALUE_0tt', '/?mode=ftt'],
   ['/?action=get_token_by_ott_value%5F0tt', '/'],
+  ['/?q=%E0%A4&token=s3cret', '/?q=%E0%A4'],
   // Only the items that hand over a session go; the rest stays as written.
   ['/user/profile?tab=1', '/user/profile?tab=1'],
   ['/?action=get_battle&code=B7', '/?action=get_battle&code=B7'],

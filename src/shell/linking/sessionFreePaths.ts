@@ -12,20 +12,11 @@ type LinkState = ReturnType<typeof getStateFromPathDefault>;
 /** The command that trades a one-time token for a session carries the token in its own text. */
 const ONE_TIME_TOKEN_COMMAND = /get_token_by_ott/i;
 
-function decodeOrKeep(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
 /** A query item that hands over a session: a `token`, or an `action` holding a one-time token. */
 function carriesSession(item: string): boolean {
-  const at = item.indexOf('=');
-  const name = decodeOrKeep(at < 0 ? item : item.slice(0, at));
-  if (name === 'token') return true;
-  return name === 'action' && at >= 0 && ONE_TIME_TOKEN_COMMAND.test(decodeOrKeep(item.slice(at + 1)));
+  // Read as the navigation reads a query, names and values decoded; a malformed escape is kept as written.
+  const [name, value] = [...new URLSearchParams(item)][0] ?? ['', ''];
+  return name === 'token' || (name === 'action' && ONE_TIME_TOKEN_COMMAND.test(value));
 }
 
 /**
