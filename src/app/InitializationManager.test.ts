@@ -116,6 +116,7 @@ beforeEach(async () => {
 afterEach(() => {
   platform.IS_WEB = false;
   NavigationUtils.navigateFromLinking = undefined;
+  NavigationUtils.replaceFromLinking = undefined;
   container.abort();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -398,7 +399,10 @@ describe('restarts', () => {
 });
 
 describe('the link the app was opened at', () => {
-  /** Each return to the trade room and each link opened, in order, with the initialized flag at that moment. */
+  /**
+   * Each return to the trade room and each link opened, in order, with the initialized flag at that moment; a page
+   * opened in place of the open ones, with the start-up batch last sent.
+   */
   let steps: string[];
 
   function launchWith(web: boolean, url: string, navigationUp = true): void {
@@ -412,6 +416,10 @@ describe('the link the app was opened at', () => {
     jest.spyOn(navigation, 'navigateToTraderoom').mockImplementation(() => steps.push('trade room'));
     NavigationUtils.navigateFromLinking = (link) =>
       steps.push(`${link} (${initializationStore.state.initialized ? 'initialized' : 'initializing'})`);
+    NavigationUtils.replaceFromLinking = (path) =>
+      steps.push(
+        `${path} in place (after the ${batches().at(-1)?.[0]?.action === 'userGroup' ? 'first' : 'second'} batch)`,
+      );
     // The first deposit opens only over the trade room, so what the link opened must come before the decision.
     jest
       .spyOn(container.outerManagers.localInitializationManager.platformCallbacks, 'shouldOpenDeposit')
@@ -442,7 +450,8 @@ describe('the link the app was opened at', () => {
       'the language written to the profile',
       async () => {
         server.profile = { ...server.profile, lang: 'ru' };
-        await start('en');
+        // The run it starts waits for the launch page to be drawn again, which the clock below lets happen.
+        void start('en');
       },
     ],
     ['a socket dropped during start', dropSocketDuringStart],
@@ -467,13 +476,13 @@ describe('the link the app was opened at', () => {
       "the browser's address",
       true,
       'http://127.0.0.1:8645/user/profile?tab=1',
-      ['/user/profile?tab=1 (initializing)', 'deposit decided'],
+      ['/user/profile?tab=1 in place (after the second batch)', 'deposit decided'],
     ],
     [
       "the browser's trade room with a command, whose query the return to the trade room drops",
       true,
       'http://127.0.0.1:8645/?action=get_battle&code=B7',
-      ['/?action=get_battle&code=B7 (initializing)', 'deposit decided'],
+      ['/?action=get_battle&code=B7 in place (after the second batch)', 'deposit decided'],
     ],
     [
       "the browser's bare trade room, where the return to the trade room leaves it",
@@ -486,9 +495,9 @@ describe('the link the app was opened at', () => {
       launchWith(web, url);
 
       await restart();
-      expect(initializationStore.state.initialized).toBe(true);
       await jest.advanceTimersByTimeAsync(10_000);
 
+      expect(initializationStore.state.initialized).toBe(true);
       expect(firstBatches()).toHaveLength(2);
       // Every run read the launch link again; only the first reading counts.
       expect(jest.mocked(Linking.getInitialURL).mock.calls.length).toBeGreaterThanOrEqual(2);

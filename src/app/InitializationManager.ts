@@ -29,6 +29,11 @@ export interface InitializationPlatformCallbacks {
   onStart(): Promise<void>;
   onComplete(): Promise<void>;
   onInitialized(): void;
+  /**
+   * Both start-up batches have answered: the pages and tabs that the account's data decides on can be opened. The
+   * run goes on once what it returns has settled.
+   */
+  onDataLoaded?(): Promise<void> | void;
   shouldOpenDeposit(open: boolean, promoCode?: string): void;
   onError(error: unknown): void;
   onDemoRegister?(): void;
@@ -112,6 +117,7 @@ export class InitializationManager extends Manager<InitializationContainer> {
     if (await this.step(run, this.setupLocale(lang))) return;
     outerManagers.localThemeSelectorManager.start?.();
     await this.step(run, container.preloadInitialData(this.secondBatch()));
+    await this.step(run, this.platformCallbacks?.onDataLoaded?.());
 
     const { promoCode } = crossSessionStore.state;
     const welcomePopupOpened = outerManagers.localStartupOverlaysManager.openWelcomePopup(promoCode);

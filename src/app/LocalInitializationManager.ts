@@ -59,7 +59,7 @@ export interface LocalInitializationContainer extends ManagerContainer {
     checkVersionManager: Pick<CheckVersionManager, 'checkVersion'>;
     checkApiVersionManager: Pick<CheckApiVersionManager, 'showUpdateAppPopup'>;
     navigationManager: Pick<LocalNavigationManager, 'getCurrentRoute' | 'openDeposit'>;
-    deeplinkManager: Pick<DeeplinkManager, 'checkPostponedDeepLinks'>;
+    deeplinkManager: Pick<DeeplinkManager, 'checkPostponedDeepLinks' | 'reopenWebLaunchPath'>;
     localPushNotificationsManager: Entry & {
       checkForInitialPushNotification?(): unknown;
       showFinishedOptionsPopups?(): unknown;
@@ -178,6 +178,8 @@ export class LocalInitializationManager extends Manager<LocalInitializationConta
       outer.localPushNotificationsManager.showFinishedOptionsPopups?.();
       if (IS_ANDROID) outer.androidUpdateManager.checkForSuccessfulAndroidUpdate?.();
     },
+    // A restart before the app was initialized took the browser off the page it was opened at.
+    onDataLoaded: () => this.container.outerManagers.deeplinkManager.reopenWebLaunchPath(),
     shouldOpenDeposit: (open, promoCode) => {
       const { navigationManager } = this.container.outerManagers;
       if (!open || navigationManager.getCurrentRoute()?.name !== SCREENS.Traderoom) return;

@@ -15,6 +15,7 @@ import { navigateNested } from '../../core/routes/navigateNested';
 import type { NavigateToRoute } from '../../core/routes/AppParamList';
 import { Events } from '../../core/analytics/events';
 import { RNBmAnalytics } from '../../core/native/RNBmAnalytics';
+import { afterNextPaint } from '../../core/time/afterNextPaint';
 import { confirmSessionReplace } from './confirmSessionReplace';
 import {
   DEEPLINK_GET_CONVERSION,
@@ -66,16 +67,13 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   /**
    * On the web the navigation opens the launch address itself; its in-app path is kept here until the app is
    * initialized, because a restart before then returns a ready navigation to the trade room (`webLaunchLeft`) and
-   * the path must be opened again.
+   * the path must be opened again once the run has loaded the account's data.
    */
   private webLaunchPath: string | undefined = undefined;
   private webLaunchLeft = false;
 
   init(): void {
     super.init();
-    // The reset has just taken the page back to the trade room: the launch page goes back on top before this run
-    // opens anything of its own (the first deposit opens only over the trade room).
-    if (this.webLaunchLeft) this.reopenWebLaunchPath();
     void Linking.getInitialURL()
       .then((url) => {
         if (!url || this.initialUrlFired) return;
@@ -163,16 +161,20 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   }
 
   /**
-   * The launch path a reset took the web app off, opened as the navigation read it at start (not decoded), unless the
-   * reset left that very page: the bare trade room. Opened in the same task as the reset's return, so the address
-   * bar takes one change for both and the launch page keeps its one history entry.
+   * The launch path a reset of this run took the web app off, opened as the navigation read it at start (not
+   * decoded), unless the reset left that very page: the bare trade room. Called once the run has the account's
+   * profile and features, which decide what pages and tabs exist and who may see them, and before it opens anything
+   * of its own (the first deposit opens only over the trade room). It replaces the trade room the reset left, so the
+   * launch page keeps its one history entry, and resolves once the page is drawn, still under the start-up's cover.
    */
-  private reopenWebLaunchPath(): void {
+  async reopenWebLaunchPath(): Promise<void> {
+    if (!this.webLaunchLeft) return;
     this.webLaunchLeft = false;
     const path = this.webLaunchPath;
     if (path === undefined || path === BARE_TRADE_ROOM_PATH) return;
     markLinkSource(path, true);
-    NavigationUtils.navigateFromLinking?.(path);
+    NavigationUtils.replaceFromLinking?.(path);
+    await afterNextPaint();
   }
 
   /** Facebook deferred app-link data: an address on iOS, JSON text on Android; its target is handled as a link. */

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../core/stores/useStore';
-import { appUINavigationStore } from '../navigation/appUINavigationStore';
+import { useCoverShown } from '../navigation/appUINavigationStore';
 import { releaseDocumentCover } from './documentCover';
 
 export interface AppWrapperProps {
@@ -22,7 +21,7 @@ function isComponent(value: unknown): value is ComponentType {
 
 /** The app, with the cover screen above it while the start-up or a restart runs. */
 export function AppWrapper({ CoverScreen, onMount, onUnmount, children }: AppWrapperProps) {
-  const show = useStore(appUINavigationStore, (state) => state.coverScreen.show);
+  const show = useCoverShown();
   // Built anew only when the flag or the component changes: raising a raised flag keeps the animation running.
   const cover = useMemo(() => {
     if (!show || !isComponent(CoverScreen)) return null;
