@@ -217,7 +217,8 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const controlServer = createServer(
     createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
   );
-  // Before the guards, so that the idle close follows only the connections they let in.
+  // Once the socket server listens for upgrades, and before the guards, so that the idle close follows only the
+  // connections they let in.
   closeKeptAliveWhenIdle(appServer);
   closeKeptAliveWhenIdle(controlServer);
   guardConnections(appServer, connections.app, refusals);

@@ -58,6 +58,11 @@ async function keptAlive(url: string, path: string, body?: string) {
 
 /** Long enough for what was written to be read as a chunk of its own. */
 const aMoment = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** Waits until `at` (`performance.now()`). */
+const waitUntil = (at: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, at - performance.now())));
+/** Whether a connection closed this long after its request was closed by its idle close, however late. */
+const closedAtIdleClose = (closedAfter: number) =>
+  closedAfter > KEPT_ALIVE_CLOSE_MS - 1 && closedAfter < CLOSED_WITHIN_MS;
 
 /** Writes `text` every `TRICKLE_EVERY_MS` while the socket is open, until `until` (`performance.now()`). */
 async function trickle(socket: Socket, text: string, until: number): Promise<void> {
@@ -217,6 +222,57 @@ describe('connections kept alive between requests', () => {
         ),
       ]);
       expect(outcomes).toEqual(outcomes.map(({ sends }) => ({ sends, answers: 2 })));
+    },
+    2 * CLOSED_WITHIN_MS,
+  );
+
+  it(
+    'answers on both ports a next request begun behind one with an Upgrade field, its head whole after the idle close',
+    async () => {
+      const answered = async (url: string, path: string) => {
+        const connection = await keptAlive(url, path);
+        connection.socket.write(requestHead('GET', path, ['Upgrade: x']));
+        await connection.answered(1);
+        const answeredAt = performance.now();
+        await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS / 4);
+        connection.socket.write(connection.requestLine + connection.headers.slice(0, -2));
+        await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS * 1.25);
+        connection.socket.write('\r\n');
+        await connection.answered(2);
+        connection.socket.destroy();
+        return connection.answers();
+      };
+      expect(await Promise.all(ports.map(([, url, path]) => answered(url(), path)))).toEqual([2, 2]);
+    },
+    2 * CLOSED_WITHIN_MS,
+  );
+
+  /** Paths each port answers before reading the body sent with them. */
+  const answeredBeforeTheirBody: Record<string, string> = { app: '/check', control: '/control/unknown' };
+
+  // The rest of an answered body is no next request, however its framing is written.
+  it(
+    'closes at the idle close, on both ports, a connection answered before its chunks that then sends them one by one',
+    async () => {
+      const closed = async (port: string, url: string, codings: string[]) => {
+        const connection = await keptAlive(url, answeredBeforeTheirBody[port]);
+        const askedAt = performance.now();
+        connection.socket.write(requestHead('GET', answeredBeforeTheirBody[port], codings));
+        await untilHolds(() => connection.socket.destroyed || connection.read().includes('\r\n\r\n'));
+        const openUntil = askedAt + CLOSED_WITHIN_MS;
+        const sending = trickle(connection.socket, '1\r\nx\r\n', openUntil);
+        const closedAfter = (await connection.closedBy(openUntil)) - askedAt;
+        await sending;
+        connection.socket.destroy();
+        return { port, codings, atIdleClose: closedAtIdleClose(closedAfter) };
+      };
+      const codings = [['Transfer-Encoding: chunked'], ['Transfer-Encoding: chunked', 'Transfer-Encoding:']];
+      const outcomes = await Promise.all(
+        ports.flatMap(([port, url]) => codings.map((fields) => closed(port, url(), fields))),
+      );
+      expect(outcomes).toEqual(
+        outcomes.map(({ port, codings: fields }) => ({ port, codings: fields, atIdleClose: true })),
+      );
     },
     2 * CLOSED_WITHIN_MS,
   );

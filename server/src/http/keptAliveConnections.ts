@@ -27,10 +27,12 @@ type FollowedSocket = Socket & { [FOLLOWED]?: FollowedConnection };
  * again with every byte read, so a connection that sends only empty lines would never be closed: it is closed at the
  * same time after its answer unless its next request has begun by then.
  *
- * Call it before the connections are guarded, so that only those let in are followed.
+ * Call it once the port's upgrade listener is added, if it has one, and before the connections are guarded, so that
+ * only those let in are followed.
  */
 export function closeKeptAliveWhenIdle(server: Server): void {
   server.keepAliveTimeout = KEEP_ALIVE_IDLE_MS;
+  const takesUpgrades = server.listenerCount('upgrade') > 0;
   // With a listener of its own, Node leaves a timed-out socket to it rather than destroying it.
   server.on('timeout', (socket: Socket) => {
     const read = socket.bytesRead;
@@ -41,11 +43,11 @@ export function closeKeptAliveWhenIdle(server: Server): void {
   // A next request may begin before the answer it follows is written (pipelined, or sent while a slow answer is
   // under way): only the bytes from the connection's start tell where the answered request ended.
   server.on('connection', (socket: FollowedSocket) => {
-    const framing = new RequestFraming();
+    const framing = new RequestFraming({ takesUpgrades });
     socket[FOLLOWED] = { framing };
     const follow = (chunk: Buffer) => {
       framing.read(chunk);
-      if (framing.upgraded) socket.off('data', follow);
+      if (!framing.following) socket.off('data', follow);
     };
     socket.on('data', follow);
   });
