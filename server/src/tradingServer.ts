@@ -79,6 +79,11 @@ export interface TradingServerOptions {
   clockRunning?: boolean;
   /** Demo accounts one source address may open a minute (benches and browser tests open many). */
   demoRegistrationsPerMinute?: number;
+  /**
+   * How long a connection may wait after an answer for its next request to come whole, on either port (Node's
+   * headers timeout, 60 s, unless given; tests shorten it).
+   */
+  nextRequestWaitMs?: number;
 }
 
 export interface TradingServer {
@@ -219,8 +224,9 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   );
   // Once the socket server listens for upgrades, and before the guards, so that the idle close follows only the
   // connections they let in.
-  closeKeptAliveWhenIdle(appServer);
-  closeKeptAliveWhenIdle(controlServer);
+  const keptAlive = { nextRequestWaitMs: options.nextRequestWaitMs };
+  closeKeptAliveWhenIdle(appServer, keptAlive);
+  closeKeptAliveWhenIdle(controlServer, keptAlive);
   guardConnections(appServer, connections.app, refusals);
   guardConnections(controlServer, connections.control, refusals);
 

@@ -277,3 +277,31 @@ describe('connections kept alive between requests', () => {
     2 * CLOSED_WITHIN_MS,
   );
 });
+
+describe('connections that wait long for a next request', () => {
+  /** Past the idle close, so that a next request begun is left to come whole for a while. */
+  const NEXT_REQUEST_WAIT_MS = KEPT_ALIVE_CLOSE_MS * 1.5;
+  const CLOSED_BY_WAIT_WITHIN_MS = NEXT_REQUEST_WAIT_MS + lateBy(NEXT_REQUEST_WAIT_MS);
+  const harness = useTestServer({ nextRequestWaitMs: NEXT_REQUEST_WAIT_MS });
+
+  it(
+    'closes on the control port, once it has waited, a connection whose next head after a Connection: upgrade request never ends',
+    async () => {
+      const connection = await keptAlive(harness.server.controlUrl, '/control/outbox');
+      const askedAt = performance.now();
+      connection.socket.write(requestHead('GET', '/control/outbox', ['Connection: upgrade', 'Upgrade: x']));
+      await connection.answered(1);
+      // Node's parser reads it as a head still coming, and so does the server: only the wait bounds it.
+      connection.socket.write(`${connection.requestLine}X-Slow: `);
+      const openUntil = askedAt + CLOSED_BY_WAIT_WITHIN_MS;
+      const sending = trickle(connection.socket, 'x', openUntil);
+      const closedAfter = (await connection.closedBy(openUntil)) - askedAt;
+      await sending;
+      connection.socket.destroy();
+      expect(connection.answers()).toBe(1);
+      expect(closedAfter).toBeGreaterThan(NEXT_REQUEST_WAIT_MS - 1);
+      expect(closedAfter).toBeLessThan(CLOSED_BY_WAIT_WITHIN_MS);
+    },
+    2 * CLOSED_BY_WAIT_WITHIN_MS,
+  );
+});
