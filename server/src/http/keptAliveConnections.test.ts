@@ -1,5 +1,6 @@
 import { connect, type Socket } from 'node:net';
 
+import { SERVER_PING_INTERVAL_MS } from '../actions/connectionActions';
 import { busyUntil, lateBy, within } from '../testing/busyMachine';
 import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
@@ -283,6 +284,33 @@ describe('connections that wait long for a next request', () => {
   const NEXT_REQUEST_WAIT_MS = KEPT_ALIVE_CLOSE_MS * 1.5;
   const CLOSED_BY_WAIT_WITHIN_MS = NEXT_REQUEST_WAIT_MS + lateBy(NEXT_REQUEST_WAIT_MS);
   const harness = useTestServer({ nextRequestWaitMs: NEXT_REQUEST_WAIT_MS });
+
+  it(
+    'keeps a socket opened on a connection after a kept-alive answer, past the idle close and the wait, and pings it',
+    async () => {
+      const connection = await keptAlive(harness.server.url, '/check');
+      connection.ask();
+      await connection.answered(1);
+      const answeredAt = performance.now();
+      await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS / 6);
+      connection.socket.write(
+        requestHead('GET', '/ws/v45', [
+          'Connection: Upgrade',
+          'Upgrade: websocket',
+          'Sec-WebSocket-Version: 13',
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+        ]),
+      );
+      await untilHolds(() => connection.socket.destroyed || connection.read().includes('HTTP/1.1 101 '));
+      expect(await connection.closedBy(answeredAt + CLOSED_BY_WAIT_WITHIN_MS)).toBe(Infinity);
+      await harness.control.advanceClock(SERVER_PING_INTERVAL_MS);
+      const ping = JSON.stringify({ action: 'ping', message: {} });
+      await untilHolds(() => connection.socket.destroyed || connection.read().includes(ping));
+      expect(connection.socket.destroyed).toBe(false);
+      connection.socket.destroy();
+    },
+    2 * CLOSED_BY_WAIT_WITHIN_MS,
+  );
 
   it(
     'closes on the control port, once it has waited, a connection whose next head after a Connection: upgrade request never ends',

@@ -22,6 +22,9 @@ export interface KeptAliveOptions {
 /** A connection as the idle close follows it: where its requests end, and its close to come, if one is. */
 interface FollowedConnection {
   framing: RequestFraming;
+  stopFollowing: () => void;
+  /** Its socket is the socket server's: no close of these applies to it any more. */
+  upgraded: boolean;
   cancelClose?: () => void;
 }
 
@@ -35,7 +38,7 @@ type FollowedSocket = Socket & { [FOLLOWED]?: FollowedConnection };
  * after the client's next request had arrived but before it was read, and reset it unanswered. Node's wait starts
  * again with every byte read, so a connection that sends only empty lines would never be closed: it is closed at the
  * same time after its answer unless its next request has begun by then, and in any case once it has waited
- * `nextRequestWaitMs` for it.
+ * `nextRequestWaitMs` for it. A connection an upgrade hands to the socket server is its own from then on.
  *
  * Call it once the port's upgrade listener is added, if it has one, and before the connections are guarded, so that
  * only those let in are followed.
@@ -61,7 +64,7 @@ export function closeKeptAliveWhenIdle(
       framing.read(chunk);
       if (!framing.following) socket.off('data', follow);
     };
-    socket[FOLLOWED] = { framing };
+    socket[FOLLOWED] = { framing, stopFollowing: () => socket.off('data', follow), upgraded: false };
     socket.on('data', follow);
   });
   // Before the handler, so that its answer cannot finish first.
@@ -73,10 +76,20 @@ export function closeKeptAliveWhenIdle(
     // After Node's own listener on the answer: it has set the socket's timeout if the connection now waits for its
     // next request, and left none while another request's answer is next or the connection is to close.
     response.once('finish', () => {
-      if (request.socket.timeout) closeUnlessRequestComes(request.socket, connection, nextRequestWaitMs);
+      if (request.socket.timeout && !connection.upgraded)
+        closeUnlessRequestComes(request.socket, connection, nextRequestWaitMs);
     });
   };
   server.prependListener('request', answering);
+  // Only a port that takes upgrades may listen for them: Node answers an upgrade as a request on one that does not.
+  if (takesUpgrades)
+    server.prependListener('upgrade', (_request: IncomingMessage, socket: FollowedSocket) => {
+      const connection = socket[FOLLOWED];
+      if (!connection) return;
+      connection.upgraded = true;
+      connection.cancelClose?.();
+      connection.stopFollowing();
+    });
 }
 
 /**
