@@ -33,7 +33,8 @@ import { registerContentEndpoints } from './http/contentEndpoints';
 import { registerCountryInfo } from './http/countryInfo';
 import { registerSocialSignIn } from './http/socialSignIn';
 import { registerEducationMarks } from './http/educationMarksEndpoints';
-import { createAppRequestHandler } from './http/httpServer';
+import { createAppRequestHandler, refuseForeignSource, refuseOrPrepareAppAnswer } from './http/httpServer';
+import { answerUnknownExpectations } from './http/unknownExpectations';
 import { StaticSite } from './http/staticFiles';
 import { RefererLog } from './http/refererLog';
 import { BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS } from './serverLimits';
@@ -222,6 +223,8 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const controlServer = createServer(
     createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
   );
+  answerUnknownExpectations(appServer, refuseOrPrepareAppAnswer);
+  answerUnknownExpectations(controlServer, refuseForeignSource);
   // Once the socket server listens for upgrades, and before the guards, so that the idle close follows only the
   // connections they let in.
   const keptAlive = { nextRequestWaitMs: options.nextRequestWaitMs };

@@ -277,6 +277,36 @@ describe('connections kept alive between requests', () => {
     },
     2 * CLOSED_WITHIN_MS,
   );
+
+  it(
+    'answers 417 on both ports to an Expect it does not know, and closes the connection that then sends only empty lines at the idle close',
+    async () => {
+      const outcome = async (port: string, url: string, path: string) => {
+        const connection = await keptAlive(url, path);
+        const askedAt = performance.now();
+        connection.socket.write(requestHead('GET', path, ['Expect: foo']));
+        await untilHolds(() => connection.socket.destroyed || connection.read().includes('\r\n\r\n'));
+        const openUntil = askedAt + CLOSED_WITHIN_MS;
+        const sending = trickle(connection.socket, '\r\n', openUntil);
+        const closedAfter = (await connection.closedBy(openUntil)) - askedAt;
+        await sending;
+        connection.socket.destroy();
+        const [statusLine] = connection.read().split('\r\n');
+        const emptyBody = connection.read().endsWith('\r\n\r\n');
+        return { port, statusLine, emptyBody, atIdleClose: closedAtIdleClose(closedAfter) };
+      };
+      const outcomes = await Promise.all(ports.map(([port, url, path]) => outcome(port, url(), path)));
+      expect(outcomes).toEqual(
+        ports.map(([port]) => ({
+          port,
+          statusLine: 'HTTP/1.1 417 Expectation Failed',
+          emptyBody: true,
+          atIdleClose: true,
+        })),
+      );
+    },
+    2 * CLOSED_WITHIN_MS,
+  );
 });
 
 describe('connections that wait long for a next request', () => {

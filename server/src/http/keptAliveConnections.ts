@@ -67,7 +67,8 @@ export function closeKeptAliveWhenIdle(
     socket[FOLLOWED] = { framing, stopFollowing: () => socket.off('data', follow), upgraded: false };
     socket.on('data', follow);
   });
-  // Before the handler, so that its answer cannot finish first.
+  // Before the handler, so that its answer cannot finish first. An Expect the server does not know is answered as a
+  // request is, by a listener of its own.
   const answering = (request: IncomingMessage, response: ServerResponse) => {
     const connection = (request.socket as FollowedSocket)[FOLLOWED];
     if (!connection) return;
@@ -81,6 +82,7 @@ export function closeKeptAliveWhenIdle(
     });
   };
   server.prependListener('request', answering);
+  server.prependListener('checkExpectation', answering);
   // Only a port that takes upgrades may listen for them: Node answers an upgrade as a request on one that does not.
   if (takesUpgrades)
     server.prependListener('upgrade', (_request: IncomingMessage, socket: FollowedSocket) => {
