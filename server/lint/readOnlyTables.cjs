@@ -32,7 +32,7 @@ const READ_ONLY_TABLES = {
   'http/liveChatPage.ts': ['SHOWN_VALUES'],
   'http/mobilePages.ts': ['DELETE_ACCOUNT_MESSAGES'],
   'http/referralPages.ts': ['MESSAGES', 'SHOWN_VALUES'],
-  'http/requestFraming.ts': ['FRAMING_FIELDS'],
+  'http/requestFraming.ts': ['FRAMING_FIELDS', 'METHODS_READ', 'VERSIONS_READ', 'CONNECTION_OPTIONS'],
   'http/sharePictures.ts': ['LAYOUT_SIZES', 'HEADLINES'],
   'http/staticFiles.ts': ['COMPRESSED_KINDS', 'CODINGS'],
   'http/storeVersionFile.ts': ['STORE_VERSION_PATHS'],

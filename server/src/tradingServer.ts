@@ -33,7 +33,8 @@ import { registerContentEndpoints } from './http/contentEndpoints';
 import { registerCountryInfo } from './http/countryInfo';
 import { registerSocialSignIn } from './http/socialSignIn';
 import { registerEducationMarks } from './http/educationMarksEndpoints';
-import { createAppRequestHandler } from './http/httpServer';
+import { createAppRequestHandler, refuseForeignSource, refuseOrPrepareAppAnswer } from './http/httpServer';
+import { answerUnknownExpectations } from './http/unknownExpectations';
 import { StaticSite } from './http/staticFiles';
 import { RefererLog } from './http/refererLog';
 import { BODY_BYTES_IN_FLIGHT, BODY_BYTES_PER_ADDRESS } from './serverLimits';
@@ -79,6 +80,11 @@ export interface TradingServerOptions {
   clockRunning?: boolean;
   /** Demo accounts one source address may open a minute (benches and browser tests open many). */
   demoRegistrationsPerMinute?: number;
+  /**
+   * How long a connection may wait after an answer for its next request to come whole, on either port (Node's
+   * headers timeout, 60 s, unless given; tests shorten it).
+   */
+  nextRequestWaitMs?: number;
 }
 
 export interface TradingServer {
@@ -217,9 +223,13 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const controlServer = createServer(
     createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
   );
-  // Before the guards, so that the idle close follows only the connections they let in.
-  closeKeptAliveWhenIdle(appServer);
-  closeKeptAliveWhenIdle(controlServer);
+  answerUnknownExpectations(appServer, refuseOrPrepareAppAnswer);
+  answerUnknownExpectations(controlServer, refuseForeignSource);
+  // Once the socket server listens for upgrades, and before the guards, so that the idle close follows only the
+  // connections they let in.
+  const keptAlive = { nextRequestWaitMs: options.nextRequestWaitMs };
+  closeKeptAliveWhenIdle(appServer, keptAlive);
+  closeKeptAliveWhenIdle(controlServer, keptAlive);
   guardConnections(appServer, connections.app, refusals);
   guardConnections(controlServer, connections.control, refusals);
 

@@ -65,6 +65,20 @@ export function refuseForeignSource(request: IncomingMessage, response: ServerRe
   return true;
 }
 
+/**
+ * What the app port does first with every request it answers: a page elsewhere is refused (whether it was), and any
+ * other answer gets the headers all of the port's carry.
+ */
+export function refuseOrPrepareAppAnswer(request: IncomingMessage, response: ServerResponse): boolean {
+  if (refuseForeignSource(request, response)) return true;
+  applyCors(request, response);
+  // Token links carry the session in their address: no request may hand it on as its Referer.
+  response.setHeader('Referrer-Policy', 'no-referrer');
+  // Every answer is of the type it names: no browser may take a picture or a page for something else.
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+  return false;
+}
+
 /** How long a client whose body found the server reading too many is asked to wait before it sends it again. */
 const BUSY_RETRY_AFTER_SECONDS = 1;
 
@@ -82,13 +96,8 @@ export function createAppRequestHandler(
 ) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     try {
-      if (refuseForeignSource(request, response)) return;
+      if (refuseOrPrepareAppAnswer(request, response)) return;
       referers?.record((request.url ?? '/').split('?')[0], request.headers.referer);
-      applyCors(request, response);
-      // Token links carry the session in their address: no request may hand it on as its Referer.
-      response.setHeader('Referrer-Policy', 'no-referrer');
-      // Every answer is of the type it names: no browser may take a picture or a page for something else.
-      response.setHeader('X-Content-Type-Options', 'nosniff');
       const method = request.method ?? 'GET';
       if (method === 'OPTIONS') {
         response.writeHead(204);

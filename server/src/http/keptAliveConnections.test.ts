@@ -1,5 +1,6 @@
 import { connect, type Socket } from 'node:net';
 
+import { SERVER_PING_INTERVAL_MS } from '../actions/connectionActions';
 import { busyUntil, lateBy, within } from '../testing/busyMachine';
 import { untilHolds } from '../testing/untilHolds';
 import { useTestServer } from '../testing/useTestServer';
@@ -58,6 +59,11 @@ async function keptAlive(url: string, path: string, body?: string) {
 
 /** Long enough for what was written to be read as a chunk of its own. */
 const aMoment = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** Waits until `at` (`performance.now()`). */
+const waitUntil = (at: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, at - performance.now())));
+/** Whether a connection closed this long after its request was closed by its idle close, however late. */
+const closedAtIdleClose = (closedAfter: number) =>
+  closedAfter > KEPT_ALIVE_CLOSE_MS - 1 && closedAfter < CLOSED_WITHIN_MS;
 
 /** Writes `text` every `TRICKLE_EVERY_MS` while the socket is open, until `until` (`performance.now()`). */
 async function trickle(socket: Socket, text: string, until: number): Promise<void> {
@@ -219,5 +225,141 @@ describe('connections kept alive between requests', () => {
       expect(outcomes).toEqual(outcomes.map(({ sends }) => ({ sends, answers: 2 })));
     },
     2 * CLOSED_WITHIN_MS,
+  );
+
+  it(
+    'answers on both ports a next request begun behind one with an Upgrade field, its head whole after the idle close',
+    async () => {
+      const answered = async (url: string, path: string) => {
+        const connection = await keptAlive(url, path);
+        connection.socket.write(requestHead('GET', path, ['Upgrade: x']));
+        await connection.answered(1);
+        const answeredAt = performance.now();
+        await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS / 4);
+        connection.socket.write(connection.requestLine + connection.headers.slice(0, -2));
+        await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS * 1.25);
+        connection.socket.write('\r\n');
+        await connection.answered(2);
+        connection.socket.destroy();
+        return connection.answers();
+      };
+      expect(await Promise.all(ports.map(([, url, path]) => answered(url(), path)))).toEqual([2, 2]);
+    },
+    2 * CLOSED_WITHIN_MS,
+  );
+
+  /** Paths each port answers before reading the body sent with them. */
+  const answeredBeforeTheirBody: Record<string, string> = { app: '/check', control: '/control/unknown' };
+
+  // The rest of an answered body is no next request, however its framing is written.
+  it(
+    'closes at the idle close, on both ports, a connection answered before its chunks that then sends them one by one',
+    async () => {
+      const closed = async (port: string, url: string, codings: string[]) => {
+        const connection = await keptAlive(url, answeredBeforeTheirBody[port]);
+        const askedAt = performance.now();
+        connection.socket.write(requestHead('GET', answeredBeforeTheirBody[port], codings));
+        await untilHolds(() => connection.socket.destroyed || connection.read().includes('\r\n\r\n'));
+        const openUntil = askedAt + CLOSED_WITHIN_MS;
+        const sending = trickle(connection.socket, '1\r\nx\r\n', openUntil);
+        const closedAfter = (await connection.closedBy(openUntil)) - askedAt;
+        await sending;
+        connection.socket.destroy();
+        return { port, codings, atIdleClose: closedAtIdleClose(closedAfter) };
+      };
+      const codings = [['Transfer-Encoding: chunked'], ['Transfer-Encoding: chunked', 'Transfer-Encoding:']];
+      const outcomes = await Promise.all(
+        ports.flatMap(([port, url]) => codings.map((fields) => closed(port, url(), fields))),
+      );
+      expect(outcomes).toEqual(
+        outcomes.map(({ port, codings: fields }) => ({ port, codings: fields, atIdleClose: true })),
+      );
+    },
+    2 * CLOSED_WITHIN_MS,
+  );
+
+  it(
+    'answers 417 on both ports to an Expect it does not know, and closes the connection that then sends only empty lines at the idle close',
+    async () => {
+      const outcome = async (port: string, url: string, path: string) => {
+        const connection = await keptAlive(url, path);
+        const askedAt = performance.now();
+        connection.socket.write(requestHead('GET', path, ['Expect: foo']));
+        await untilHolds(() => connection.socket.destroyed || connection.read().includes('\r\n\r\n'));
+        const openUntil = askedAt + CLOSED_WITHIN_MS;
+        const sending = trickle(connection.socket, '\r\n', openUntil);
+        const closedAfter = (await connection.closedBy(openUntil)) - askedAt;
+        await sending;
+        connection.socket.destroy();
+        const [statusLine] = connection.read().split('\r\n');
+        const emptyBody = connection.read().endsWith('\r\n\r\n');
+        return { port, statusLine, emptyBody, atIdleClose: closedAtIdleClose(closedAfter) };
+      };
+      const outcomes = await Promise.all(ports.map(([port, url, path]) => outcome(port, url(), path)));
+      expect(outcomes).toEqual(
+        ports.map(([port]) => ({
+          port,
+          statusLine: 'HTTP/1.1 417 Expectation Failed',
+          emptyBody: true,
+          atIdleClose: true,
+        })),
+      );
+    },
+    2 * CLOSED_WITHIN_MS,
+  );
+});
+
+describe('connections that wait long for a next request', () => {
+  /** Past the idle close, so that a next request begun is left to come whole for a while. */
+  const NEXT_REQUEST_WAIT_MS = KEPT_ALIVE_CLOSE_MS * 1.5;
+  const CLOSED_BY_WAIT_WITHIN_MS = NEXT_REQUEST_WAIT_MS + lateBy(NEXT_REQUEST_WAIT_MS);
+  const harness = useTestServer({ nextRequestWaitMs: NEXT_REQUEST_WAIT_MS });
+
+  it(
+    'keeps a socket opened on a connection after a kept-alive answer, past the idle close and the wait, and pings it',
+    async () => {
+      const connection = await keptAlive(harness.server.url, '/check');
+      connection.ask();
+      await connection.answered(1);
+      const answeredAt = performance.now();
+      await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS / 6);
+      connection.socket.write(
+        requestHead('GET', '/ws/v45', [
+          'Connection: Upgrade',
+          'Upgrade: websocket',
+          'Sec-WebSocket-Version: 13',
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+        ]),
+      );
+      await untilHolds(() => connection.socket.destroyed || connection.read().includes('HTTP/1.1 101 '));
+      expect(await connection.closedBy(answeredAt + CLOSED_BY_WAIT_WITHIN_MS)).toBe(Infinity);
+      await harness.control.advanceClock(SERVER_PING_INTERVAL_MS);
+      const ping = JSON.stringify({ action: 'ping', message: {} });
+      await untilHolds(() => connection.socket.destroyed || connection.read().includes(ping));
+      expect(connection.socket.destroyed).toBe(false);
+      connection.socket.destroy();
+    },
+    2 * CLOSED_BY_WAIT_WITHIN_MS,
+  );
+
+  it(
+    'closes on the control port, once it has waited, a connection whose next head after a Connection: upgrade request never ends',
+    async () => {
+      const connection = await keptAlive(harness.server.controlUrl, '/control/outbox');
+      const askedAt = performance.now();
+      connection.socket.write(requestHead('GET', '/control/outbox', ['Connection: upgrade', 'Upgrade: x']));
+      await connection.answered(1);
+      // Node's parser reads it as a head still coming, and so does the server: only the wait bounds it.
+      connection.socket.write(`${connection.requestLine}X-Slow: `);
+      const openUntil = askedAt + CLOSED_BY_WAIT_WITHIN_MS;
+      const sending = trickle(connection.socket, 'x', openUntil);
+      const closedAfter = (await connection.closedBy(openUntil)) - askedAt;
+      await sending;
+      connection.socket.destroy();
+      expect(connection.answers()).toBe(1);
+      expect(closedAfter).toBeGreaterThan(NEXT_REQUEST_WAIT_MS - 1);
+      expect(closedAfter).toBeLessThan(CLOSED_BY_WAIT_WITHIN_MS);
+    },
+    2 * CLOSED_BY_WAIT_WITHIN_MS,
   );
 });

@@ -110,12 +110,18 @@ describe.each(sources)('$name', ({ host, origin, passes }) => {
         'Access-Control-Request-Method': 'GET',
         'Access-Control-Request-Headers': 'app-brand',
       });
+      // An Expect the server does not know is answered, or refused, as any request.
+      const unknownExpectation = await send(appUrl, 'GET', { ...headersFor(appUrl), Expect: 'foo' });
       const controlUrl = `${harness.server.controlUrl}/control/clock`;
       const control = await send(controlUrl, 'GET', headersFor(controlUrl));
+      const controlExpectation = await send(controlUrl, 'GET', { ...headersFor(controlUrl), Expect: 'foo' });
 
-      expect([read.status, check.status, control.status]).toEqual(passes ? [200, 204, 200] : [403, 403, 403]);
+      expect([read, check, unknownExpectation, control, controlExpectation].map(({ status }) => status)).toEqual(
+        passes ? [200, 204, 417, 200, 417] : [403, 403, 403, 403, 403],
+      );
       const named = passes ? sentOrigin(appUrl) : undefined;
-      expect([read.headers['access-control-allow-origin'], check.headers['access-control-allow-origin']]).toEqual([
+      expect([read, check, unknownExpectation].map(({ headers }) => headers['access-control-allow-origin'])).toEqual([
+        named,
         named,
         named,
       ]);
