@@ -3,7 +3,8 @@ import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { usePlotApplication, type PlotPushConnection } from './PlotApplicationProvider';
 import { FAKE_ENGINE_BINARY, createFakePlotEngine } from './testing/fakePlotEngine';
-import { installWebCrypto, settle } from './testing/pageRendering';
+import { settle } from '../../ui/testing/pageRendering';
+import { installWebCrypto } from './testing/pageRendering';
 import {
   ENGINE_BINARY_ADDRESS,
   ENGINE_PREFIX,

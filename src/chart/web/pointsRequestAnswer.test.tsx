@@ -4,7 +4,8 @@ import { DefaultPlotSettings } from '../../domain/plot/plotSettings';
 import { LocalChartHistoryManager } from '../configuration/LocalChartHistoryManager';
 import { appPlotCore } from '../core/plotCoreInstance';
 import { createPointsRequestAnswer } from './pointsRequestAnswer';
-import { installWebCrypto, settle } from './testing/pageRendering';
+import { settle } from '../../ui/testing/pageRendering';
+import { installWebCrypto } from './testing/pageRendering';
 import { TEST_CURRENCY, TEST_TIMEFRAMES, renderProvider } from './testing/providerOnPage';
 
 jest.mock('./webChartSettings', () => ({

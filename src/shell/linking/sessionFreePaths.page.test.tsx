@@ -1,18 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
+import { renderOnPage, settle, type RenderedPage } from '../../ui/testing/pageRendering';
 import { sessionFreePaths, withoutSessionParams } from './sessionFreePaths';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// The test page lays nothing out; the stack's header measures itself through one.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 
 it.each([
   ['/?action=set_token&token=s3cret', '/?action=set_token'],
@@ -42,7 +34,7 @@ const LINKING: LinkingOptions<Routes> = {
 const Stack = createStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
-let root: Root;
+let page: RenderedPage;
 let addresses: string[];
 let shownParams: unknown[];
 
@@ -55,26 +47,14 @@ function RoomScreen({ route }: { route: { params?: object } }) {
 async function openAtTakenOffLink(link: string) {
   window.history.replaceState(null, '', '/');
   const initialState = LINKING.getStateFromPath!(link, LINKING.config);
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  await act(async () => {
-    root.render(
-      <NavigationContainer ref={navigation} linking={LINKING} initialState={initialState}>
-        <Stack.Navigator>
-          <Stack.Screen name="Room" component={RoomScreen} />
-          <Stack.Screen name="Profile" component={RoomScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  });
-}
-
-/** Lets the navigation write the address bar for what has changed. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
+  page = await renderOnPage(
+    <NavigationContainer ref={navigation} linking={LINKING} initialState={initialState}>
+      <Stack.Navigator>
+        <Stack.Screen name="Room" component={RoomScreen} />
+        <Stack.Screen name="Profile" component={RoomScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
 }
 
 describe('the navigation opened at a session link', () => {
@@ -92,7 +72,7 @@ describe('the navigation opened at a session link', () => {
   });
 
   afterEach(async () => {
-    await act(async () => root.unmount());
+    await page.unmount();
     jest.restoreAllMocks();
   });
 

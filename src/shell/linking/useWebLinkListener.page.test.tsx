@@ -8,20 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { logger } from '../../core/logging/logger';
+import { renderOnPage, settle, type RenderedPage } from '../../ui/testing/pageRendering';
 import { NavigationUtils } from '../routes/NavigationUtils';
 import { useWebLinkListener } from './useWebLinkListener';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// The test page lays nothing out; the stack's header measures itself through one.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 
 type BattlesRoutes = { Lobby: undefined; Private: undefined };
 type MainRoutes = { Room: undefined; Battles: NavigatorScreenParams<BattlesRoutes> | undefined };
@@ -72,39 +64,27 @@ function Listener({ children }: { children: ReactNode }) {
   return children;
 }
 
-let root: Root | undefined;
+let page: RenderedPage | undefined;
 
 /** Renders the navigation at `path`, as a page opened at that address. */
 async function openAt(path: string) {
   window.history.replaceState(null, '', path);
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  await act(async () => {
-    root!.render(
-      <NavigationContainer ref={navigation} linking={LINKING}>
-        <Listener>
-          <Stack.Navigator>
-            <Stack.Screen name="Main" component={Main} />
-            <Stack.Screen name="Deposit" component={Screen} />
-          </Stack.Navigator>
-        </Listener>
-      </NavigationContainer>,
-    );
-  });
+  page = await renderOnPage(
+    <NavigationContainer ref={navigation} linking={LINKING}>
+      <Listener>
+        <Stack.Navigator>
+          <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="Deposit" component={Screen} />
+        </Stack.Navigator>
+      </Listener>
+    </NavigationContainer>,
+  );
   await settle();
 }
 
-/** Lets the navigation write the address bar for what has changed. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
-
 async function close() {
-  await act(async () => root?.unmount());
-  root = undefined;
+  await page?.unmount();
+  page = undefined;
 }
 
 const here = () => window.location.pathname + window.location.search;

@@ -1,8 +1,4 @@
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { createHash } from 'crypto';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /**
  * The page's Web Crypto digest, which the test page lacks; answered within the same round of promises (Node's own
@@ -15,33 +11,6 @@ export function installWebCrypto(): void {
     return hash.buffer.slice(hash.byteOffset, hash.byteOffset + hash.byteLength);
   };
   Object.defineProperty(globalThis, 'crypto', { value: { subtle: { digest } }, configurable: true });
-}
-
-export interface RenderedPage {
-  container: HTMLElement;
-  rerender(element: ReactElement): Promise<void>;
-  unmount(): Promise<void>;
-}
-
-/** Renders into a page's DOM and settles effects and pending promises. */
-export async function renderOnPage(element: ReactElement): Promise<RenderedPage> {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root: Root = createRoot(container);
-  await act(async () => root.render(element));
-  return {
-    container,
-    rerender: async (next) => act(async () => root.render(next)),
-    unmount: async () => {
-      await act(async () => root.unmount());
-      container.remove();
-    },
-  };
-}
-
-/** Lets pending promises (the engine load, fetches) settle and their renders run. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round++) await act(async () => {});
 }
 
 export interface FakeAnswer {

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { PlotApplicationProvider, type PlotApplicationProviderProps } from '../PlotApplicationProvider';
 import type { PlotEngine } from '../PlotEngine';
 import { FAKE_ENGINE_BINARY, createFakePlotEngine, fakeEngineLoader, type FakePlotEngine } from './fakePlotEngine';
-import { installFetch, renderOnPage, settle, type FakeAnswer, type RenderedPage } from './pageRendering';
+import { renderOnPage, settle, type RenderedPage } from '../../../ui/testing/pageRendering';
+import { installFetch, type FakeAnswer } from './pageRendering';
 import { TEST_STATIC_HOST } from './testChartSettings';
 
 export const ENGINE_PREFIX = `${TEST_STATIC_HOST}/plot/`;
