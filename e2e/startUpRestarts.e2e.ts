@@ -91,7 +91,7 @@ const RESTARTS: [Start, Start][] = [
 type Account = (page: Page, control: ControlClient, login: string) => Promise<string>;
 
 /** Registered without money: each start of it from the trade room opens the first deposit. */
-const registeredWithoutMoney: Account = (page, control, login) => registerWithoutMoney(page, control, login);
+const registeredWithoutMoney: Account = registerWithoutMoney;
 
 /** Registered with a deposit made: a depositor, who has the top winners' tab. */
 const depositor: Account = async (page, control, login) => {
