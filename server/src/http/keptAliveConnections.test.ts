@@ -235,9 +235,11 @@ describe('connections kept alive between requests', () => {
         connection.socket.write(requestHead('GET', path, ['Upgrade: x']));
         await connection.answered(1);
         const answeredAt = performance.now();
-        await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS / 4);
+        // Begun before the idle close, and whole after it; its bytes come less than Node's keep-alive wait apart,
+        // which runs again with each byte until the head is whole.
+        await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS * (2 / 3));
         connection.socket.write(connection.requestLine + connection.headers.slice(0, -2));
-        await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS * 1.25);
+        await waitUntil(answeredAt + KEPT_ALIVE_CLOSE_MS * (7 / 6));
         connection.socket.write('\r\n');
         await connection.answered(2);
         connection.socket.destroy();
