@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../core/time/afterNextPaint';
+
 /** The cover the page paints from its HTML before any script has run (public/index.html). */
 export const DOCUMENT_COVER_ID = 'document-cover';
 
@@ -6,5 +8,5 @@ export const DOCUMENT_COVER_ID = 'document-cover';
  * next frame, so that what the app drew is on screen before the page's goes and nothing flashes between them.
  */
 export function releaseDocumentCover(): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById(DOCUMENT_COVER_ID)?.remove()));
+  void afterNextPaint().then(() => document.getElementById(DOCUMENT_COVER_ID)?.remove());
 }
